@@ -1,0 +1,81 @@
+// The 66 books of the Bible: OSIS code, our one Oromo abbreviation, its capitalised form
+// used by the true/false bank, the Oromo name and the English name.
+// Matthew is "Mate" in the true/false bank, as the earliest statements were written that way.
+export type Book = {
+  osis: string;
+  /** lower-case abbreviation of the multiple-choice bank: "mat", "1sam" */
+  abbr: string;
+  /** capitalised abbreviation of the true/false bank: "Mate", "1Sam" */
+  titleAbbr: string;
+  oromo: string;
+  english: string;
+};
+
+export const books: readonly Book[] = Object.freeze([
+  { osis: 'Gen', abbr: 'uma', titleAbbr: 'Uma', oromo: "Uumama", english: 'Genesis' },
+  { osis: 'Exod', abbr: 'bau', titleAbbr: 'Bau', oromo: "Ba'uu", english: 'Exodus' },
+  { osis: 'Lev', abbr: 'lew', titleAbbr: 'Lew', oromo: "Lewwota", english: 'Leviticus' },
+  { osis: 'Num', abbr: 'lak', titleAbbr: 'Lak', oromo: "Lakkoobsa", english: 'Numbers' },
+  { osis: 'Deut', abbr: 'kes', titleAbbr: 'Kes', oromo: "Keessa Deebii", english: 'Deuteronomy' },
+  { osis: 'Josh', abbr: 'iya', titleAbbr: 'Iya', oromo: "Iyyaasuu", english: 'Joshua' },
+  { osis: 'Judg', abbr: 'abo', titleAbbr: 'Abo', oromo: "Abbootii Murtii", english: 'Judges' },
+  { osis: 'Ruth', abbr: 'rut', titleAbbr: 'Rut', oromo: "Ruut", english: 'Ruth' },
+  { osis: '1Sam', abbr: '1sam', titleAbbr: '1Sam', oromo: "1 Saamu'eel", english: '1 Samuel' },
+  { osis: '2Sam', abbr: '2sam', titleAbbr: '2Sam', oromo: "2 Saamu'eel", english: '2 Samuel' },
+  { osis: '1Kgs', abbr: '1mot', titleAbbr: '1Mot', oromo: "1 Mootota", english: '1 Kings' },
+  { osis: '2Kgs', abbr: '2mot', titleAbbr: '2Mot', oromo: "2 Mootota", english: '2 Kings' },
+  { osis: '1Chr', abbr: '1sen', titleAbbr: '1Sen', oromo: "1 Seenaa", english: '1 Chronicles' },
+  { osis: '2Chr', abbr: '2sen', titleAbbr: '2Sen', oromo: "2 Seenaa", english: '2 Chronicles' },
+  { osis: 'Ezra', abbr: 'izr', titleAbbr: 'Izr', oromo: "Izraa", english: 'Ezra' },
+  { osis: 'Neh', abbr: 'nah', titleAbbr: 'Nah', oromo: "Nahimiyaa", english: 'Nehemiah' },
+  { osis: 'Esth', abbr: 'aste', titleAbbr: 'Aste', oromo: "Asteer", english: 'Esther' },
+  { osis: 'Job', abbr: 'iyo', titleAbbr: 'Iyo', oromo: "Iyyoob", english: 'Job' },
+  { osis: 'Ps', abbr: 'far', titleAbbr: 'Far', oromo: "Faarfannaa", english: 'Psalms' },
+  { osis: 'Prov', abbr: 'fak', titleAbbr: 'Fak', oromo: "Fakkeenya", english: 'Proverbs' },
+  { osis: 'Eccl', abbr: 'lal', titleAbbr: 'Lal', oromo: "Lallaba", english: 'Ecclesiastes' },
+  { osis: 'Song', abbr: 'wed', titleAbbr: 'Wed', oromo: "Weedduu", english: 'Song of Solomon' },
+  { osis: 'Isa', abbr: 'isa', titleAbbr: 'Isa', oromo: "Isaayyaas", english: 'Isaiah' },
+  { osis: 'Jer', abbr: 'erm', titleAbbr: 'Erm', oromo: "Ermiyaas", english: 'Jeremiah' },
+  { osis: 'Lam', abbr: 'faru', titleAbbr: 'Faru', oromo: "Faaruu", english: 'Lamentations' },
+  { osis: 'Ezek', abbr: 'his', titleAbbr: 'His', oromo: "Hisqi'eel", english: 'Ezekiel' },
+  { osis: 'Dan', abbr: 'dan', titleAbbr: 'Dan', oromo: "Daani'el", english: 'Daniel' },
+  { osis: 'Hos', abbr: 'hos', titleAbbr: 'Hos', oromo: "Hoose'aa", english: 'Hosea' },
+  { osis: 'Joel', abbr: 'yoe', titleAbbr: 'Yoe', oromo: "Yoo'eel", english: 'Joel' },
+  { osis: 'Amos', abbr: 'amo', titleAbbr: 'Amo', oromo: "Amoos", english: 'Amos' },
+  { osis: 'Obad', abbr: 'oba', titleAbbr: 'Oba', oromo: "Obaadiyaa", english: 'Obadiah' },
+  { osis: 'Jonah', abbr: 'yon', titleAbbr: 'Yon', oromo: "Yoonaas", english: 'Jonah' },
+  { osis: 'Mic', abbr: 'mik', titleAbbr: 'Mik', oromo: "Miikiyaas", english: 'Micah' },
+  { osis: 'Nah', abbr: 'naho', titleAbbr: 'Naho', oromo: "Naahoom", english: 'Nahum' },
+  { osis: 'Hab', abbr: 'anb', titleAbbr: 'Anb', oromo: "Anbaaqoom", english: 'Habakkuk' },
+  { osis: 'Zeph', abbr: 'sef', titleAbbr: 'Sef', oromo: "Sefaaniyaa", english: 'Zephaniah' },
+  { osis: 'Hag', abbr: 'hag', titleAbbr: 'Hag', oromo: "Haagee", english: 'Haggai' },
+  { osis: 'Zech', abbr: 'zak', titleAbbr: 'Zak', oromo: "Zakkaariyaas", english: 'Zechariah' },
+  { osis: 'Mal', abbr: 'mil', titleAbbr: 'Mil', oromo: "Miilkiyaas", english: 'Malachi' },
+  { osis: 'Matt', abbr: 'mat', titleAbbr: 'Mate', oromo: "Maatewos", english: 'Matthew' },
+  { osis: 'Mark', abbr: 'mar', titleAbbr: 'Mar', oromo: "Maarqos", english: 'Mark' },
+  { osis: 'Luke', abbr: 'luq', titleAbbr: 'Luq', oromo: "Luqaas", english: 'Luke' },
+  { osis: 'John', abbr: 'yoh', titleAbbr: 'Yoh', oromo: "Yohannis", english: 'John' },
+  { osis: 'Acts', abbr: 'hoe', titleAbbr: 'Hoe', oromo: "Hojii", english: 'Acts' },
+  { osis: 'Rom', abbr: 'rom', titleAbbr: 'Rom', oromo: "Roomaa", english: 'Romans' },
+  { osis: '1Cor', abbr: '1qor', titleAbbr: '1Qor', oromo: "1 Qorontos", english: '1 Corinthians' },
+  { osis: '2Cor', abbr: '2qor', titleAbbr: '2Qor', oromo: "2 Qorontos", english: '2 Corinthians' },
+  { osis: 'Gal', abbr: 'gal', titleAbbr: 'Gal', oromo: "Galaatiyaa", english: 'Galatians' },
+  { osis: 'Eph', abbr: 'efe', titleAbbr: 'Efe', oromo: "Efesoon", english: 'Ephesians' },
+  { osis: 'Phil', abbr: 'filp', titleAbbr: 'Filp', oromo: "Fiiliphisiyuus", english: 'Philippians' },
+  { osis: 'Col', abbr: 'qol', titleAbbr: 'Qol', oromo: "Qolosaayis", english: 'Colossians' },
+  { osis: '1Thess', abbr: '1tas', titleAbbr: '1Tas', oromo: "1 Tasaloniiqee", english: '1 Thessalonians' },
+  { osis: '2Thess', abbr: '2tas', titleAbbr: '2Tas', oromo: "2 Tasaloniiqee", english: '2 Thessalonians' },
+  { osis: '1Tim', abbr: '1xim', titleAbbr: '1Xim', oromo: "1 Xiimotewos", english: '1 Timothy' },
+  { osis: '2Tim', abbr: '2xim', titleAbbr: '2Xim', oromo: "2 Xiimotewos", english: '2 Timothy' },
+  { osis: 'Titus', abbr: 'tit', titleAbbr: 'Tit', oromo: "Tiitoo", english: 'Titus' },
+  { osis: 'Phlm', abbr: 'film', titleAbbr: 'Film', oromo: "Fiilmoonaa", english: 'Philemon' },
+  { osis: 'Heb', abbr: 'ibr', titleAbbr: 'Ibr', oromo: "Ibroota", english: 'Hebrews' },
+  { osis: 'Jas', abbr: 'yaq', titleAbbr: 'Yaq', oromo: "Yaaqoob", english: 'James' },
+  { osis: '1Pet', abbr: '1phe', titleAbbr: '1Phe', oromo: "1 Phexros", english: '1 Peter' },
+  { osis: '2Pet', abbr: '2phe', titleAbbr: '2Phe', oromo: "2 Phexros", english: '2 Peter' },
+  { osis: '1John', abbr: '1yoh', titleAbbr: '1Yoh', oromo: "1 Yohannis", english: '1 John' },
+  { osis: '2John', abbr: '2yoh', titleAbbr: '2Yoh', oromo: "2 Yohannis", english: '2 John' },
+  { osis: '3John', abbr: '3yoh', titleAbbr: '3Yoh', oromo: "3 Yohannis", english: '3 John' },
+  { osis: 'Jude', abbr: 'yih', titleAbbr: 'Yih', oromo: "Yihuudaa", english: 'Jude' },
+  { osis: 'Rev', abbr: 'mul', titleAbbr: 'Mul', oromo: "Mul'ata", english: 'Revelation' },
+]);
