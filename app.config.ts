@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Plain CommonJS, as the config loader does not compile TypeScript imports.
+import { resolveSettings } from './src/config/settings.js';
+
+const settings = resolveSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KX',
+  slug: 'kx',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.kx.bible.quiz' },
+  android: {
+    package: 'com.kx.bible.quiz',
+    adaptiveIcon: {
+      backgroundColor: '#E3F2FD',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en-US' },
+  plugins: [
+    'expo-sqlite',
+    'expo-asset',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.androidAdAppId, iosAppId: settings.iosAdAppId },
+    ],
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,8 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The ad SDK throws at import where its native module is missing; tests use the stand-in.
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('the ad SDK is not available in tests');
+});

@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from './navigation';
+import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
+import { MyHomePage } from './pages/HomePage';
+import { SettingsPage } from './pages/SettingsPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens opened from the Oromo menu entries appear at once, without a transition.
+const instant = { animation: 'none' } as const;
+
+export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute.name}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+    >
+      <Stack.Screen name="ChooseLanguagePage" component={ChooseLanguagePage} />
+      <Stack.Screen
+        name="MyHomePage"
+        component={MyHomePage}
+        initialParams={initialRoute.name === 'MyHomePage' ? initialRoute.params : undefined}
+      />
+      <Stack.Screen
+        name="SettingsPage"
+        component={SettingsPage}
+        options={{
+          headerShown: true,
+          title: 'More',
+          headerStyle: { backgroundColor: '#000000' },
+          headerTintColor: '#FFFFFF',
+          headerBackButtonDisplayMode: 'minimal',
+        }}
+      />
+      {/* quiz screens */}
+    </Stack.Navigator>
+  );
+}
+
+export type FirstScreen =
+  { name: 'ChooseLanguagePage' } | { name: 'MyHomePage'; params: { isEnglish: boolean } };
+
+// Keeps the unused-variable check quiet until the quiz screens register with it.
+void instant;

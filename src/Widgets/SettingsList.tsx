@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type SettingsTile = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  text: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One section of tiles, each an icon and a text, some with a tap action. */
+export function SettingsList({ tiles }: { tiles: readonly SettingsTile[] }) {
+  return (
+    <View style={styles.section}>
+      {tiles.map(({ icon, text, onPress, testID }) => {
+        const content = (
+          <>
+            <MaterialIcons name={icon} size={24} color="#424242" />
+            <Text style={styles.text}>{text}</Text>
+          </>
+        );
+        return onPress ? (
+          <Pressable
+            key={text}
+            testID={testID}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View key={text} testID={testID} style={styles.tile}>
+            {content}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+    paddingHorizontal: 20,
+    minHeight: 56,
+  },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  text: { fontSize: 16, color: '#212121', flexShrink: 1 },
+});

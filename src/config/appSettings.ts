@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import { defaultSettings, type AppSettings } from './settings';
+
+// The values app.config.ts resolved at build time; defaults where a runtime has no config.
+export const appSettings: AppSettings = {
+  ...defaultSettings,
+  ...(Constants.expoConfig?.extra?.settings as Partial<AppSettings> | undefined),
+};

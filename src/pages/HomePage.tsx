@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../navigation';
+import { useServices } from '../services/ServicesContext';
+import { exitApp, onSystemBack } from '../services/systemBack';
+import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
+import { OutlinedButton } from '../Widgets/OutlinedButton';
+
+/** The kinds of entry on the Oromo menu. */
+export enum _Page {
+  TIMER,
+  LEVEL,
+  TRUE_FALSE,
+  CHOICE,
+}
+
+/** The hub: the Oromo quiz modes or the English quiz, and the settings page in both. */
+export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
+  const { isEnglish } = route.params;
+  const { preferences } = useServices();
+
+  useEffect(() => {
+    // Each opening records the language, so the next start skips the chooser.
+    const setLang = async () => {
+      try {
+        await (await preferences()).setBool('english', isEnglish);
+      } catch (error) {
+        console.log('preferences: could not store "english": ' + String(error));
+      }
+    };
+    void setLang();
+  }, [preferences, isEnglish]);
+
+  useEffect(() => () => console.log('inside dispose'), []);
+
+  // Back on a home menu leaves the app rather than returning to the screens beneath.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onSystemBack(() => {
+          exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const open = (pageType: _Page) => {
+    switch (pageType) {
+      case _Page.TRUE_FALSE:
+        return navigation.push('TrueFalsePageRoute');
+      case _Page.CHOICE:
+        return navigation.push('AllQuestionsPageRoute', { isTimed: false });
+      case _Page.LEVEL:
+        return navigation.push('LevelsPageRoute');
+      case _Page.TIMER:
+        return navigation.push('AllQuestionsPageRoute', { isTimed: true });
+    }
+  };
+
+  const getMenuItem = ({ pageType, title }: { pageType: _Page; title: string }) => (
+    <Pressable
+      key={title}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`menu-${_Page[pageType]}`}
+      onPress={() => open(pageType)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <Text style={styles.entryTitle}>{title}</Text>
+      <View style={styles.bar} />
+      <MaterialIcons name="play-arrow" size={32} color="rgba(0,0,0,0.6)" />
+    </Pressable>
+  );
+
+  return (
+    <BlurredBackgroundCustom
+      child={
+        <SafeAreaView style={styles.screen}>
+          {isEnglish ? (
+            <View style={styles.center}>
+              <OutlinedButton
+                label="Start"
+                testID="english-start"
+                textStyle={styles.startText}
+                onPress={() => navigation.push('EnglishQuizPage')}
+              />
+            </View>
+          ) : (
+            <View style={styles.rows}>
+              <View style={styles.row}>
+                {getMenuItem({ pageType: _Page.TRUE_FALSE, title: 'Dhugaa Soba' })}
+                {getMenuItem({ pageType: _Page.CHOICE, title: 'Gaffilee Hundaa' })}
+              </View>
+              <View style={styles.row}>
+                {getMenuItem({ pageType: _Page.LEVEL, title: 'Sadarkaa' })}
+                {getMenuItem({ pageType: _Page.TIMER, title: 'Daqiiqa 5' })}
+              </View>
+            </View>
+          )}
+          <View style={styles.infoSlot}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More"
+              testID="open-settings"
+              onPress={() => navigation.push('SettingsPage')}
+              style={styles.info}
+            >
+              <MaterialIcons name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
+            </Pressable>
+          </View>
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  startText: { color: '#424242', fontSize: 22 },
+  rows: { flex: 1, justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  entry: {
+    minWidth: 140,
+    minHeight: 120,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  entryTitle: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  bar: { width: 30, height: 3, backgroundColor: 'rgba(0,0,0,0.1)' },
+  infoSlot: { alignItems: 'center', paddingBottom: 16 },
+  info: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+});

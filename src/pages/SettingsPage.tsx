@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appSettings } from '../config/appSettings';
+import type { ScreenProps } from '../navigation';
+import { useServices } from '../services/ServicesContext';
+import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
+import { SettingsList } from '../Widgets/SettingsList';
+
+const SHARE_SENTENCE = 'ይህ አፕ በ አዝናኝ መልኩ የመፅሃፍ ቅዱስን ዕውቀት ለመፈተን እንዲሁም ለመማሪያነት ጠቃሚ ነው';
+
+/** The text handed to the share sheet: the sentence, an arrow and the store link. */
+export function shareMessage(storeLink: string = appSettings.storeLink): string {
+  return SHARE_SENTENCE + ' -> ' + storeLink;
+}
+
+/** "More": share the app, change the language, and how to reach the developer. */
+export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
+  const { share } = useServices();
+  const [copied, setCopied] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const onShare = () => {
+    void share(shareMessage()).then((outcome) => {
+      if (outcome !== 'copied') return;
+      setCopied(true);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => setCopied(false), 2500);
+    });
+  };
+
+  return (
+    <BlurredBackgroundCustom
+      child={
+        <View style={styles.body}>
+          <SettingsList
+            tiles={[
+              { icon: 'share', text: 'Share', onPress: onShare, testID: 'settings-share' },
+              {
+                icon: 'language',
+                text: 'Change Language',
+                onPress: () => navigation.push('ChooseLanguagePage'),
+                testID: 'settings-language',
+              },
+              {
+                icon: 'person',
+                text: 'Developer : ' + appSettings.contactEmail,
+                testID: 'settings-developer',
+              },
+            ]}
+          />
+          {copied && (
+            <Text accessibilityLiveRegion="polite" style={styles.toast} testID="share-copied">
+              Link copied to the clipboard
+            </Text>
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  toast: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: 'rgba(33,33,33,0.85)',
+    color: '#FFFFFF',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,200 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
+
+// A local advertising service for the browser, tests and Expo Go, where the network's
+// native module is missing. It draws clearly labelled test ads, emits the events a real
+// network would, and records every call so tests can assert on them.
+
+export type AdCall =
+  | { op: 'initialise'; appId: string }
+  | { op: 'create'; ad: Ad; unitId: string; size?: { width: number; height: number } }
+  | { op: 'load' | 'show' | 'release'; ad: Ad };
+
+type Entry = { ad: Ad; listener: AdListener; loaded: boolean };
+
+export type StandInOptions = {
+  /** Loads that fail instead of filling, to exercise the error paths. */
+  failLoads?: boolean;
+};
+
+export class StandInAdService implements AdService {
+  readonly calls: AdCall[] = [];
+  private readonly ads = new Map<number, Entry>();
+  private nextId = 1;
+  private shownBanners: readonly Ad[] = [];
+  private shownInterstitial: Ad | undefined;
+  private readonly watchers = new Set<() => void>();
+
+  constructor(private readonly options: StandInOptions = {}) {}
+
+  initialise(appId: string): Promise<void> {
+    this.calls.push({ op: 'initialise', appId });
+    return Promise.resolve();
+  }
+
+  createBanner(
+    unitId: string,
+    size: { width: number; height: number },
+    _t: unknown,
+    l: AdListener,
+  ) {
+    const ad = this.add('banner', l);
+    this.calls.push({ op: 'create', ad, unitId, size });
+    return ad;
+  }
+
+  createInterstitial(unitId: string, _t: unknown, listener: AdListener) {
+    const ad = this.add('interstitial', listener);
+    this.calls.push({ op: 'create', ad, unitId });
+    return ad;
+  }
+
+  load(ad: Ad): void {
+    this.calls.push({ op: 'load', ad });
+    const entry = this.ads.get(ad.id);
+    if (!entry) return;
+    setTimeout(() => {
+      if (!this.ads.has(ad.id)) return;
+      if (this.options.failLoads) return this.emit(entry, 'failedToLoad');
+      entry.loaded = true;
+      this.emit(entry, 'loaded');
+    }, 0);
+  }
+
+  show(ad: Ad): void {
+    this.calls.push({ op: 'show', ad });
+    const entry = this.ads.get(ad.id);
+    if (!entry) return;
+    if (ad.kind === 'banner') {
+      if (!this.shownBanners.includes(ad)) this.shownBanners = [...this.shownBanners, ad];
+      this.emit(entry, 'impression');
+    } else {
+      this.shownInterstitial = ad;
+      this.emit(entry, 'opened');
+      this.emit(entry, 'impression');
+    }
+    this.changed();
+  }
+
+  release(ad: Ad): Promise<void> {
+    this.calls.push({ op: 'release', ad });
+    this.ads.delete(ad.id);
+    this.shownBanners = this.shownBanners.filter((shown) => shown !== ad);
+    if (this.shownInterstitial === ad) this.shownInterstitial = undefined;
+    this.changed();
+    return Promise.resolve();
+  }
+
+  /** The close control of the test interstitial. */
+  closeInterstitial(): void {
+    const ad = this.shownInterstitial;
+    if (!ad) return;
+    this.shownInterstitial = undefined;
+    const entry = this.ads.get(ad.id);
+    if (entry) this.emit(entry, 'closed');
+    this.changed();
+  }
+
+  /** Ads created and not yet released. */
+  live(kind?: AdKind): Ad[] {
+    return [...this.ads.values()].map((e) => e.ad).filter((ad) => !kind || ad.kind === kind);
+  }
+
+  private snapshot = () => ({ banners: this.shownBanners, interstitial: this.shownInterstitial });
+  private current = this.snapshot();
+
+  private add(kind: AdKind, listener: AdListener): Ad {
+    const ad = Object.freeze({ id: this.nextId++, kind });
+    this.ads.set(ad.id, { ad, listener, loaded: false });
+    return ad;
+  }
+
+  private emit(entry: Entry, event: AdEventName) {
+    entry.listener(event);
+  }
+
+  private changed() {
+    this.current = this.snapshot();
+    this.watchers.forEach((watcher) => watcher());
+  }
+
+  Host = () => <StandInAdHost service={this} />;
+
+  /** What is on screen now; the host redraws when it changes. */
+  readonly display = {
+    subscribe: (watcher: () => void) => {
+      this.watchers.add(watcher);
+      return () => {
+        this.watchers.delete(watcher);
+      };
+    },
+    get: () => this.current,
+  };
+}
+
+function StandInAdHost({ service }: { service: StandInAdService }) {
+  const { banners, interstitial } = useSyncExternalStore(
+    service.display.subscribe,
+    service.display.get,
+  );
+  return (
+    <>
+      {banners.length > 0 && (
+        <View pointerEvents="box-none" style={styles.bannerSlot}>
+          <View testID="test-banner-ad" style={styles.banner} accessibilityLabel="Test ad">
+            <Text style={styles.label}>Test ad · banner 320×50</Text>
+          </View>
+        </View>
+      )}
+      {interstitial && (
+        <View testID="test-interstitial-ad" style={styles.interstitial}>
+          <Text style={styles.bigLabel}>Test ad</Text>
+          <Text style={styles.lightLabel}>Full-screen advertisement</Text>
+          <Pressable
+            testID="close-interstitial-ad"
+            accessibilityRole="button"
+            accessibilityLabel="Close ad"
+            onPress={() => service.closeInterstitial()}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕ Close</Text>
+          </Pressable>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#FFF8E1',
+    borderColor: '#F9A825',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#5D4037', fontSize: 13 },
+  lightLabel: { color: '#ECEFF1', fontSize: 15 },
+  interstitial: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  bigLabel: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    padding: 12,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  closeText: { color: '#263238', fontSize: 16, fontWeight: 'bold' },
+});

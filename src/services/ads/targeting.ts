@@ -1,0 +1,21 @@
+import { appSettings } from '../../config/appSettings';
+import type { AdAnchor, AdListener, AdSize, AdTargeting } from './types';
+
+// One targeting for every advertisement of the app.
+export const adTargeting: AdTargeting = Object.freeze({
+  childDirected: false,
+  nonPersonalizedAds: false,
+  testDevices: Object.freeze([appSettings.testDeviceId]),
+});
+
+export const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
+
+export const BOTTOM_ANCHOR: AdAnchor = Object.freeze({
+  position: 'bottom',
+  anchorOffset: 0,
+  horizontalCenterOffset: 0,
+});
+
+export const bannerListener: AdListener = (event) => console.log('BannerAd event ' + event);
+export const interstitialListener: AdListener = (event) =>
+  console.log('InterstitialAd event ' + event);

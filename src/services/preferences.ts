@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The two keys the app keeps, and their types.
+export type PreferenceKey = 'english' | 'topUnlockedLevel';
+
+/** A handle on the preference store: reads are immediate, writes complete later. */
+export interface PreferenceStore {
+  getBool(key: PreferenceKey): boolean | undefined;
+  getInt(key: PreferenceKey): number | undefined;
+  setBool(key: PreferenceKey, value: boolean): Promise<void>;
+  setInt(key: PreferenceKey, value: number): Promise<void>;
+}
+
+/** Obtains a store handle; every handle sees the same values. */
+export type PreferencesProvider = () => Promise<PreferenceStore>;
+
+/** The minimal slice of AsyncStorage the store needs, so tests can hand in a failing one. */
+export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+
+const KEYS: readonly PreferenceKey[] = ['english', 'topUnlockedLevel'];
+
+type Raw = string | null | undefined;
+
+function parseBool(raw: Raw): boolean | undefined {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return undefined;
+}
+
+function parseInt32(raw: Raw): number | undefined {
+  if (raw == null || !/^-?\d{1,10}$/.test(raw)) return undefined;
+  const value = Number(raw);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * A store over a string key-value backend. Values are kept as "true"/"false" and decimal
+ * integers. A value that does not parse as the type asked for reads as absent and is logged
+ * once; a backend that cannot be read leaves the store empty rather than stopping the app.
+ */
+export function createPreferences(backend: KeyValueBackend = AsyncStorage): PreferencesProvider {
+  const cache = new Map<PreferenceKey, Raw>();
+  const complained = new Set<string>();
+  let loading: Promise<void> | undefined;
+
+  const load = async () => {
+    await Promise.all(
+      KEYS.map(async (key) => {
+        try {
+          cache.set(key, await backend.getItem(key));
+        } catch (error) {
+          console.log(`preferences: could not read "${key}": ${String(error)}`);
+          cache.set(key, null);
+        }
+      }),
+    );
+  };
+
+  const read = <T>(key: PreferenceKey, parse: (raw: Raw) => T | undefined, type: string) => {
+    const raw = cache.get(key);
+    const value = parse(raw);
+    if (value === undefined && raw != null && !complained.has(`${key}:${type}`)) {
+      complained.add(`${key}:${type}`);
+      console.log(`preferences: ignoring "${key}", not a ${type}: ${JSON.stringify(raw)}`);
+    }
+    return value;
+  };
+
+  const write = async (key: PreferenceKey, raw: string) => {
+    cache.set(key, raw);
+    await backend.setItem(key, raw);
+  };
+
+  const store: PreferenceStore = {
+    getBool: (key) => read(key, parseBool, 'bool'),
+    getInt: (key) => read(key, parseInt32, 'whole number'),
+    setBool: (key, value) => write(key, value ? 'true' : 'false'),
+    setInt: (key, value) => {
+      if (!Number.isSafeInteger(value)) return Promise.reject(new Error(`not an int: ${value}`));
+      return write(key, String(value));
+    },
+  };
+
+  return async () => {
+    loading ??= load();
+    await loading;
+    return store;
+  };
+}
+
+export const getPreferences: PreferencesProvider = createPreferences();

@@ -1,0 +1,28 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+// The app's one light theme, in the blue family, whatever the system's dark mode says.
+export const blue = {
+  50: '#E3F2FD',
+  100: '#BBDEFB',
+  200: '#90CAF9',
+  300: '#64B5F6',
+  400: '#42A5F5',
+  500: '#2196F3',
+  600: '#1E88E5',
+  700: '#1976D2',
+  800: '#1565C0',
+  900: '#0D47A1',
+} as const;
+
+export const judging = { right: '#2E7D32', wrong: '#C62828' } as const;
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: blue[500],
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+  },
+};
