@@ -6,3 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('the ad SDK is not available in tests');
 });
+
+// eslint-disable-next-line import/first
+import { installBackHandlerMock } from './src/test/systemBack';
+
+installBackHandlerMock();

@@ -1,0 +1,45 @@
+import { StandInAdService } from '../services/ads/standInAds';
+import type { PreferenceKey, PreferencesProvider, PreferenceStore } from '../services/preferences';
+import type { Services } from '../services/ServicesContext';
+import type { ShareOutcome } from '../services/share';
+
+/** An in-memory preference store that records writes; `values` holds raw stored values. */
+export function memoryPreferences(initial: Partial<Record<PreferenceKey, boolean | number>> = {}) {
+  const values = new Map<PreferenceKey, boolean | number>(
+    Object.entries(initial) as [PreferenceKey, boolean | number][],
+  );
+  const writes: { key: PreferenceKey; value: boolean | number }[] = [];
+  const store: PreferenceStore = {
+    getBool: (key) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    getInt: (key) => {
+      const value = values.get(key);
+      return typeof value === 'number' ? value : undefined;
+    },
+    setBool: async (key, value) => {
+      writes.push({ key, value });
+      values.set(key, value);
+    },
+    setInt: async (key, value) => {
+      writes.push({ key, value });
+      values.set(key, value);
+    },
+  };
+  const provider: PreferencesProvider = () => Promise.resolve(store);
+  return { provider, values, writes, store };
+}
+
+/** Recording fakes for every service; override any of them per test. */
+export function fakeServices(overrides: Partial<Services> = {}) {
+  const prefs = memoryPreferences();
+  const ads = new StandInAdService();
+  const shared: string[] = [];
+  const share = async (text: string): Promise<ShareOutcome> => {
+    shared.push(text);
+    return 'shared';
+  };
+  const services: Services = { preferences: prefs.provider, ads, share, ...overrides };
+  return { services, prefs, ads, shared };
+}
