@@ -11,3 +11,11 @@ jest.mock('react-native-google-mobile-ads', () => {
 import { installBackHandlerMock } from './src/test/systemBack';
 
 installBackHandlerMock();
+
+// Safe-area insets are known at once in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);

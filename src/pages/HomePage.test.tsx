@@ -48,4 +48,19 @@ describe('MyHomePage', () => {
     expect(exit).toHaveBeenCalled();
     expect(screen.getByText('Start')).toBeOnTheScreen();
   });
+
+  it('logs "inside dispose" when removed for good, not when a screen opens on top', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { services } = fakeServices();
+    const { user, unmount } = renderScreen('MyHomePage', MyHomePage, {
+      params: { isEnglish: true },
+      services,
+    });
+    await user.press(screen.getByLabelText('More'));
+    expect(await screen.findByTestId('screen-SettingsPage')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalledWith('inside dispose');
+    unmount();
+    expect(log.mock.calls.filter(([line]) => line === 'inside dispose')).toHaveLength(1);
+    log.mockRestore();
+  });
 });

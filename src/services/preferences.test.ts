@@ -1,0 +1,61 @@
+import { createPreferences, type KeyValueBackend } from './preferences';
+
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+  return { backend, data };
+}
+
+describe('preference store', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('writes bools and ints that later handles and a later start read back', async () => {
+    const { backend, data } = memoryBackend();
+    const prefs = createPreferences(backend);
+    const store = await prefs();
+    expect(store.getBool('english')).toBeUndefined();
+    expect(store.getInt('topUnlockedLevel')).toBeUndefined();
+    await store.setBool('english', true);
+    await store.setInt('topUnlockedLevel', 4);
+    expect((await prefs()).getBool('english')).toBe(true);
+    const restarted = await createPreferences(backend)();
+    expect(restarted.getBool('english')).toBe(true);
+    expect(restarted.getInt('topUnlockedLevel')).toBe(4);
+    expect(data.get('topUnlockedLevel')).toBe('4');
+  });
+
+  it.each([
+    ['english', 'getBool', 'yes'],
+    ['english', 'getBool', '1'],
+    ['english', 'getBool', ''],
+    ['topUnlockedLevel', 'getInt', 'true'],
+    ['topUnlockedLevel', 'getInt', '3.5'],
+    ['topUnlockedLevel', 'getInt', '99999999999999999999'],
+    ['topUnlockedLevel', 'getInt', '{"value":3}'],
+  ] as const)('reads "%s" stored as %s %j as absent, logged once', async (key, getter, raw) => {
+    const store = await createPreferences(memoryBackend({ [key]: raw }).backend)();
+    expect(store[getter](key)).toBeUndefined();
+    expect(store[getter](key)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a backend that throws on reading as empty, and reports a failed write to the caller', async () => {
+    const backend: KeyValueBackend = {
+      getItem: () => Promise.reject(new Error('unreadable')),
+      setItem: () => Promise.reject(new Error('disk full')),
+    };
+    const store = await createPreferences(backend)();
+    expect(store.getBool('english')).toBeUndefined();
+    await expect(store.setInt('topUnlockedLevel', 2)).rejects.toThrow('disk full');
+    await expect(store.setInt('topUnlockedLevel', 2.5)).rejects.toThrow('not an int');
+  });
+});
