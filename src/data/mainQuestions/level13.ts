@@ -1,0 +1,146 @@
+import type { ChoiceQuestion } from '../types';
+
+// Level 13: questions 181 to 195.
+export const level13: readonly ChoiceQuestion[] = [
+  {
+    question:
+      'Ermiyaasiin boolla dhoqqee keessaa akka baasan kan godhe, namichi Itoophiyaa mana mootichaa keessa hojjetu eenyu?',
+    verse: 'erm 38:10-13',
+    answers: ['Ebed-Melek', 'Baaruk', 'Gedaliyaa', 'Yehudii'],
+    gloss: {
+      question:
+        "Who had Jeremiah drawn up out of the muddy dungeon, an Ethiopian serving in the king's house?",
+      answer: 'Ebed-melech',
+    },
+  },
+  {
+    question: 'Ermiyaas dubbii Waaqayyoo hunda waraabbii irratti eenyuun barreessise?',
+    verse: 'erm 36:4',
+    answers: ['Baaruk', 'Shaafaan', 'Yehudii', 'Seraayaa'],
+    gloss: {
+      question: "Whom did Jeremiah have write all the LORD's words on a scroll?",
+      answer: 'Baruch',
+    },
+  },
+  {
+    question:
+      "Mootiin mana Waaqayyoo keessatti ixaana aarsuu yaalee lamxiin adda isaa irratti ba'e eenyu?",
+    verse: '2sen 26:19',
+    answers: ['Uziyaa', 'Hisqiyaas', 'Yosiyaas', 'Yehooshaafaax'],
+    gloss: {
+      question:
+        'Which king tried to burn incense in the house of the LORD and had leprosy break out on his forehead?',
+      answer: 'Uzziah',
+    },
+  },
+  {
+    question: "Yosiyaas yeroo mootii ta'e umuriin isaa waggaa meeqa ture?",
+    verse: '2mot 22:1',
+    answers: ['Waggaa 8', 'Waggaa 12', 'Waggaa 7', 'Waggaa 16'],
+    gloss: { question: 'How old was Josiah when he became king?', answer: '8 years old' },
+  },
+  {
+    question: 'Dargaggeessi, yeroo hiriyoonni Iyyoob sadan deebii dhaban booda dubbate, eenyu?',
+    verse: 'iyo 32:5-6',
+    answers: ['Elihuu', 'Elifaaz', 'Bildaad', 'Zofaar'],
+    gloss: {
+      question: "Which young man spoke when Job's three friends had no more answer?",
+      answer: 'Elihu',
+    },
+  },
+  {
+    question: 'Isaayyaas 6:2 akka jedhutti, serafiin tokkoon tokkoon isaanii baallee meeqa qabu?',
+    verse: 'isa 6:2',
+    answers: ['Baallee 6', 'Baallee 4', 'Baallee 2', 'Baallee 8'],
+    gloss: {
+      question: 'According to Isaiah 6:2, how many wings did each seraph have?',
+      answer: 'Six',
+    },
+  },
+  {
+    question: "Yihudoonni bara Asteer badiisa jalaa ba'uu isaanii yaadachuuf guyyoota kam kabaju?",
+    verse: 'aste 9:26',
+    answers: ['Puuriim', 'Faasikaa', 'Ayyaana Daasii', 'Ayyaana Torbanii'],
+    gloss: {
+      question: "What days do the Jews keep to remember their deliverance in Esther's time?",
+      answer: 'Purim',
+    },
+  },
+  {
+    question:
+      "Daani'eel hiriyoota isaa wajjin kuduraa fi bishaan qofaan guyyaa meeqaaf akka qoraman gaafate?",
+    verse: 'dan 1:12',
+    answers: ['Guyyaa 10', 'Guyyaa 7', 'Guyyaa 21', 'Guyyaa 40'],
+    gloss: {
+      question: 'For how many days did Daniel ask that they be tested on vegetables and water?',
+      answer: 'Ten days',
+    },
+  },
+  {
+    question:
+      'Filiphoos lallabaan wangeelaa kan Qeesaariyaa, intala durbaa raajii dubbatan meeqa qaba ture?',
+    verse: 'hoe 21:8-9',
+    answers: ['Afur', 'Sadii', 'Lama', 'Torba'],
+    gloss: {
+      question:
+        'How many virgin daughters who prophesied did Philip the evangelist of Caesarea have?',
+      answer: 'Four',
+    },
+  },
+  {
+    question: 'Raajiin sabbata Phaawulos fudhatee harkaa fi miila ofii isaa ittiin hidhe eenyu?',
+    verse: 'hoe 21:10-11',
+    answers: ['Agaboos', 'Siilaas', 'Barnaabaas', 'Apholloos'],
+    gloss: {
+      question: "Which prophet took Paul's belt and bound his own hands and feet with it?",
+      answer: 'Agabus',
+    },
+  },
+  {
+    question: 'Phaawulos Yerusaalemitti miilla barsiisaa kamii jalatti barate?',
+    verse: 'hoe 22:3',
+    answers: ["Gamaali'eel", 'Niqodimoos', 'Qayyaafaa', 'Hananiyaa'],
+    gloss: {
+      question: 'At the feet of which teacher was Paul brought up in Jerusalem?',
+      answer: 'Gamaliel',
+    },
+  },
+  {
+    question: 'Mala Yihudoonni Phaawulosiin ajjeesuuf malatan dhagahee kan isatti hime eenyu?',
+    verse: 'hoe 23:16',
+    answers: ['Ilma obboleettii isaa', 'Ilma obboleessa isaa', 'Obboleessa isaa', 'Abbaa isaa'],
+    gloss: {
+      question: 'Who heard of the plot to kill Paul and told him?',
+      answer: "His sister's son",
+    },
+  },
+  {
+    question:
+      "“Phaawulos, ati maraatteerta; barumsi kee baay'een si maraachiseera” kan jedhe eenyu?",
+    verse: 'hoe 26:24',
+    answers: ['Fistoos', 'Agriiphaa', 'Feeliks', 'Galiyoon'],
+    gloss: {
+      question: 'Who said, “Paul, you are mad; your great learning is driving you mad”?',
+      answer: 'Festus',
+    },
+  },
+  {
+    question:
+      'Galaatiyaa 2:11 akka jedhutti, Phaawulos Anxookiyaatti eenyuun fuula isaa duratti morme?',
+    verse: 'gal 2:11',
+    answers: ['Pheexros', 'Barnaabaas', 'Yaaqoob', 'Yohannis'],
+    gloss: {
+      question: 'According to Galatians 2:11, whom did Paul oppose to his face at Antioch?',
+      answer: 'Peter',
+    },
+  },
+  {
+    question: 'Ibroota 7:2 akka jedhutti, “mootii Saalem” jechuun hiikni isaa maali?',
+    verse: 'ibr 7:2',
+    answers: ['Mootii nagaa', 'Mootii ulfinaa', 'Mootii jabinaa', 'Mootii jaalalaa'],
+    gloss: {
+      question: 'According to Hebrews 7:2, what does “king of Salem” mean?',
+      answer: 'King of peace',
+    },
+  },
+];
