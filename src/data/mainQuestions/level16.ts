@@ -105,7 +105,7 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: 'Pheexros gurra garbicha hangafa lubootaa kute; maqaan garbicha sanaa eenyu ture?',
     verse: 'yoh 18:10',
-    answers: ['Malkoos', 'Qileophaas', "Yaa'iroos", 'Aleksaanderoos'],
+    answers: ['Malkoos', 'Qileophaas', "Iyyaa'iroos", 'Aleksaanderoos'],
     gloss: {
       question: "Peter cut off the ear of the high priest's servant; what was the servant's name?",
       answer: 'Malchus',
