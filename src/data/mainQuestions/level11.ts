@@ -109,10 +109,13 @@ export const level11: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Roomaa 6:23 akka jedhutti, mindaan cubbuu maali?',
-    verse: 'rom 6:23',
-    answers: ["Du'a", 'Gadda', 'Dhukkuba', 'Hiyyummaa'],
-    gloss: { question: 'According to Romans 6:23, what are the wages of sin?', answer: 'Death' },
+    question: "Roomaa 11:1 akka jedhutti, Phaawulos gosa Israa'eel isa kam keessaa dhalate?",
+    verse: 'rom 11:1',
+    answers: ['Gosa Beniyaam', 'Gosa Yihudaa', 'Gosa Lewwii', 'Gosa Efreem'],
+    gloss: {
+      question: 'According to Romans 11:1, of which tribe of Israel was Paul?',
+      answer: 'Benjamin',
+    },
   },
   {
     question: 'Efesoon 6:17 akka jedhutti, goraadeen Hafuuraa maali?',
