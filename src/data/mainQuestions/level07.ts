@@ -1,0 +1,154 @@
+import type { ChoiceQuestion } from '../types';
+
+// Level 7: questions 91 to 105.
+export const level07: readonly ChoiceQuestion[] = [
+  {
+    question:
+      "Yaaqoob iddoo itti abjuudhaan yaabbannoo hanga samiitti ga'u arge maqaa maal jedhee moggaase?",
+    verse: 'uma 28:19',
+    answers: ['Beetel', 'Bersheebaa', 'Hebroon', 'Sheekem'],
+    gloss: {
+      question: 'What did Jacob name the place where he dreamed of a ladder reaching to heaven?',
+      answer: 'Bethel',
+    },
+  },
+  {
+    question:
+      'Fakkeenya ilma badee keessatti, ilmichi biyya fagoo keessatti horii maalii tiksuuf ergame?',
+    verse: 'luq 15:15',
+    answers: ['Booyyee', 'Hoolaa', "Re'ee", 'Loon'],
+    gloss: {
+      question:
+        'In the parable of the lost son, what animals was the son sent to feed in the far country?',
+      answer: 'Pigs',
+    },
+  },
+  {
+    question:
+      "Basaastota biyya Kana'aan basaasan keessaa, Iyyaasuu wajjin gabaasa gaarii kan kenne eenyu?",
+    verse: 'lak 14:6-7',
+    answers: ['Kaaleb', 'Arooni', 'Qoraahi', 'Eleazaar'],
+    gloss: {
+      question: 'Of the spies of Canaan, who gave a good report together with Joshua?',
+      answer: 'Caleb',
+    },
+  },
+  {
+    question:
+      "Xuwaashii Itoophiyaa, isa gaarii isaa irra taa'ee kitaaba Isaayyaas dubbisaa ture, kan cuuphe eenyu?",
+    verse: 'hoe 8:38',
+    answers: ['Filiphoos', 'Pheexros', 'Isxifaanos', 'Barnaabaas'],
+    gloss: {
+      question: 'Who baptized the Ethiopian eunuch who was reading Isaiah in his chariot?',
+      answer: 'Philip',
+    },
+  },
+  {
+    question:
+      'Musee akka warri bofni iddine ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
+    verse: 'lak 21:9',
+    answers: ['Sibiila diimaa', 'Warqee', 'Meetii', 'Dhagaa'],
+    gloss: {
+      question:
+        'So that those bitten by snakes could look and live, of what did Moses make the serpent on the pole?',
+      answer: 'Bronze (brass)',
+    },
+  },
+  {
+    question:
+      'Qornelewos, ajajaan dhibbaa garee loltoota Xaaliyaanii, magaalaa kamitti jiraata ture?',
+    verse: 'hoe 10:1',
+    answers: ['Qisaariyaa', 'Yoppee', 'Damaasqoo', 'Anxookiyaa'],
+    gloss: {
+      question: 'In which city did Cornelius, a centurion of the Italian band, live?',
+      answer: 'Caesarea',
+    },
+  },
+  {
+    question:
+      "Gooftaan Midiyaanota harka Gedewonitti kennuuf, namoota bishaan arrabaan dhugan meeqaan akka Israa'eelin oolchu jedhe?",
+    verse: 'abo 7:7',
+    answers: ['300', '1000', '3000', '10000'],
+    gloss: {
+      question:
+        'By how many men who lapped the water did the Lord say he would save Israel from Midian through Gideon?',
+      answer: '300',
+    },
+  },
+  {
+    question: "Saa'ol Damaasqootti akka arguu deebi'uuf harka isaa irra kan kaa'e eenyu?",
+    verse: 'hoe 9:17',
+    answers: ['Hanaaniyaa', 'Barnaabaas', 'Filiphoos', 'Silaas'],
+    gloss: {
+      question: 'Who laid his hands on Saul in Damascus so that he would see again?',
+      answer: 'Ananias',
+    },
+  },
+  {
+    question: "Ruut erga Na'omii wajjin Beetlihem dhuftee booda eenyutti heerumte?",
+    verse: 'rut 4:13',
+    answers: ["Bo'eez", 'Elimelek', 'Obeed', 'Elqaanaa'],
+    gloss: {
+      question: 'After coming to Bethlehem with Naomi, whom did Ruth marry?',
+      answer: 'Boaz',
+    },
+  },
+  {
+    question: "Yesus yeroo achi ga'u, Alaazar awwaala keessa guyyaa meeqa ture?",
+    verse: 'yoh 11:17',
+    answers: ['4', '3', '2', '7'],
+    gloss: {
+      question: 'When Jesus arrived, how many days had Lazarus been in the tomb?',
+      answer: '4',
+    },
+  },
+  {
+    question: 'Haannaan ilma Gooftaa kadhattee argatte maqaa isaa maal jettee moggaafte?',
+    verse: '1sam 1:20',
+    answers: ["Saamu'eel", 'Daawit', 'Yoonaataan', 'Obeed'],
+    gloss: {
+      question: 'What did Hannah name the son she had asked of the Lord?',
+      answer: 'Samuel',
+    },
+  },
+  {
+    question:
+      'Roomaa 1:16 irratti, Phaawulos waan humna Waaqayyoo kan nama amanu hundumaa fayyisu jedhe maali?',
+    verse: 'rom 1:16',
+    answers: ['Wangeela Kiristoos', 'Seera Musee', 'Dhagna qabaa', 'Aarsaa'],
+    gloss: {
+      question:
+        'In Romans 1:16, what does Paul call the power of God for salvation to everyone who believes?',
+      answer: 'The gospel of Christ',
+    },
+  },
+  {
+    question:
+      "Waaqayyo abjuudhaan 'Waan akka siif kennu barbaaddu kadhadhu' yeroo jedheen, Solomoon maal kadhate?",
+    verse: '1mot 3:9',
+    answers: ['Garaa hubannaa qabu', 'Qabeenya', 'Umurii dheeraa', 'Lubbuu diinota isaa'],
+    gloss: {
+      question: "When God said in a dream 'Ask what I shall give you', what did Solomon ask for?",
+      answer: 'An understanding heart',
+    },
+  },
+  {
+    question:
+      "Intalli Iyyaa'iroos, isheen Yesus 'Taliitaa qumii!' jedhee kaase, umuriin ishee waggaa meeqa ture?",
+    verse: 'mar 5:41-42',
+    answers: ['12', '7', '10', '15'],
+    gloss: {
+      question: "How old was Jairus' daughter, whom Jesus raised saying 'Talitha cumi'?",
+      answer: '12 years',
+    },
+  },
+  {
+    question: 'Yoonaas fuula Gooftaa duraa baqachuuf doonii gara eessaa deemu keessa seene?',
+    verse: 'yon 1:3',
+    answers: ['Tarshiish', 'Nanawwee', 'Xiiros', 'Gibxi'],
+    gloss: {
+      question: 'To flee from the presence of the Lord, Jonah boarded a ship going where?',
+      answer: 'Tarshish',
+    },
+  },
+];
