@@ -1,0 +1,143 @@
+import type { ChoiceQuestion } from '../types';
+
+// Level 4: questions 46 to 60.
+export const level04: readonly ChoiceQuestion[] = [
+  {
+    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiheesse?',
+    verse: 'uma 22:13',
+    answers: ['Korbeessa hoolaa', 'Jabbii', "Korbeessa re'ee", 'Gugee'],
+    gloss: {
+      question: 'What did Abraham offer as a sacrifice instead of his son Isaac?',
+      answer: 'A ram',
+    },
+  },
+  {
+    question: 'Maqaan Yaaqoob maal jedhamee jijjiirame?',
+    verse: 'uma 32:28',
+    answers: ["Israa'eel", 'Ruubeen', 'Beniyaam', 'Efreem'],
+    gloss: { question: "What was Jacob's name changed to?", answer: 'Israel' },
+  },
+  {
+    question:
+      "Yaaqoob abjuu isaa keessatti, ergamoonni Waaqayyoo maal irra ol ba'aa gad bu'aa turan?",
+    verse: 'uma 28:12',
+    answers: ['Gulantaa', 'Tulluu', 'Muka dheeraa', 'Gamoo'],
+    gloss: {
+      question: "In Jacob's dream, on what were the angels of God going up and down?",
+      answer: 'A stairway (ladder)',
+    },
+  },
+  {
+    question:
+      "Ergamaan Waaqayyoo Musetti ibidda keessatti mul'ate; maaltu bobba'aa osoo hin gubatin ture?",
+    verse: 'bau 3:2',
+    answers: ['Daggala', 'Dhagaa', 'Iddoo aarsaa', 'Muka ejersaa'],
+    gloss: {
+      question:
+        'The angel appeared to Moses in a flame of fire; what was burning but not consumed?',
+      answer: 'A bush',
+    },
+  },
+  {
+    question:
+      "Halkan Faasikaa Israa'eloonni utubaawwan balbala manaa isaanii irratti maal dibuu ajajaman?",
+    verse: 'bau 12:7',
+    answers: ['Dhiiga', 'Zayitii', 'Bishaan', 'Daadhii wayinii'],
+    gloss: {
+      question:
+        'At the Passover, what were the Israelites told to put on the doorposts of their houses?',
+      answer: 'Blood (of the lamb)',
+    },
+  },
+  {
+    question: 'Daawit Goliyaadin loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
+    verse: '1sam 17:40',
+    answers: ['5', '1', '3', '7'],
+    gloss: {
+      question: 'How many stones did David choose from the brook when he went to fight Goliath?',
+      answer: '5',
+    },
+  },
+  {
+    question: 'Daawitin gidduu obboloota isaa keessatti zayitiidhaan kan dibe eenyu?',
+    verse: '1sam 16:13',
+    answers: ["Saamu'eel", 'Eelii', 'Naataan', 'Eliyaas'],
+    gloss: { question: 'Who anointed David with oil among his brothers?', answer: 'Samuel' },
+  },
+  {
+    question: 'Sidraaq, Misaaq fi Abdanaagoo eessatti darbataman?',
+    verse: 'dan 3:20-21',
+    answers: ["Fuurnii ibiddaa bobba'aa", 'Boolla leencotaa', 'Mana hidhaa', 'Boolla bishaanii'],
+    gloss: {
+      question: 'Where were Shadrach, Meshach and Abednego thrown?',
+      answer: 'Into the burning fiery furnace',
+    },
+  },
+  {
+    question: 'Waaqayyo Yoonaasin akka itti lallabuuf magaalaa guddoo kamitti erge?',
+    verse: 'yon 1:2',
+    answers: ['Nanawwee', 'Baabilon', 'Damaasqoo', 'Sodoom'],
+    gloss: {
+      question: 'To which great city did God send Jonah to preach against it?',
+      answer: 'Nineveh',
+    },
+  },
+  {
+    question: 'Ergamaan Waaqayyo biraa gara Maariyaam durbaatti ergame maqaan isaa eenyu?',
+    verse: 'luq 1:26-27',
+    answers: ["Gabri'eel", "Mikaa'eel", "Rufaa'eel", "Uraa'eel"],
+    gloss: {
+      question: 'What was the name of the angel sent from God to the virgin Mary?',
+      answer: 'Gabriel',
+    },
+  },
+  {
+    question: "Seexanni Yesusin qoree dhagaawwan maal akka ta'an ajaji jedhe?",
+    verse: 'mat 4:3',
+    answers: ['Buddeena', 'Warqee', 'Bishaan', 'Qurxummii'],
+    gloss: {
+      question:
+        'When the devil tempted Jesus, what did he tell him to command the stones to become?',
+      answer: 'Bread',
+    },
+  },
+  {
+    question:
+      'Fakkeenya Yesus keessatti, namicha saamamee karaa irratti gatame kan gargaare eenyu?',
+    verse: 'luq 10:33-34',
+    answers: ['Nama Samaariyaa', 'Luba', 'Lewwii', 'Farisaawii'],
+    gloss: {
+      question: "In Jesus' parable, who helped the man who was robbed and left by the road?",
+      answer: 'A Samaritan',
+    },
+  },
+  {
+    question: 'Akka fakkeenya Yesusitti, namni ogeessi mana isaa maal irratti ijaare?',
+    verse: 'mat 7:24',
+    answers: ['Kattaa irratti', 'Cirracha irratti', 'Tulluu irratti', 'Biyyoo irratti'],
+    gloss: {
+      question: "In Jesus' parable, on what did the wise man build his house?",
+      answer: 'On a rock',
+    },
+  },
+  {
+    question:
+      'Hanga mallattoo mismaaraa harka Yesus irratti argutti amanuu kan dide barataa eenyu?',
+    verse: 'yoh 20:24-25',
+    answers: ['Toomaas', 'Pheexros', 'Fiilphoos', 'Indiryaas'],
+    gloss: {
+      question:
+        "Which disciple would not believe until he saw the print of the nails in Jesus' hands?",
+      answer: 'Thomas',
+    },
+  },
+  {
+    question: "Guyyaa Phenxeqosxee barattoota irratti maaltu mul'ate?",
+    verse: 'hoe 2:1-3',
+    answers: ['Arraba akka ibiddaa', 'Gugee adii', 'Ifa urjii', 'Duumessa'],
+    gloss: {
+      question: 'On the day of Pentecost, what appeared on the disciples?',
+      answer: 'Tongues like fire',
+    },
+  },
+];
