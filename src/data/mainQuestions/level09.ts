@@ -1,0 +1,154 @@
+import type { ChoiceQuestion } from '../types';
+
+// Level 9: questions 121 to 135.
+export const level09: readonly ChoiceQuestion[] = [
+  {
+    question: 'Ilmaan Yoseef Gibxitti dhalatan keessaa angafni maqaan isaa eenyu?',
+    verse: 'uma 41:51',
+    answers: ['Minaasee', 'Efreem', 'Beniyaam', 'Ruubeen'],
+    gloss: {
+      question: "Of Joseph's sons born in Egypt, what was the firstborn's name?",
+      answer: 'Manasseh',
+    },
+  },
+  {
+    question: "Iddoo Yihudaa bu'uuf ergamoonni carraa yeroo buusan, carraan eenyu irra bu'e?",
+    verse: 'hoe 1:26',
+    answers: ['Maatiyaas', 'Barsaabaas', 'Barnaabaas', 'Silaas'],
+    gloss: {
+      question: "When the apostles cast lots for Judas' place, on whom did the lot fall?",
+      answer: 'Matthias',
+    },
+  },
+  {
+    question:
+      "Waan Waaqayyoof addaan baafame keessaa fudhatee dheekkamsa Gooftaa Israa'eel irratti kan fide eenyu?",
+    verse: 'iya 7:1',
+    answers: ['Aakaan', 'Kaaleb', 'Fiinehaas', 'Qoraahi'],
+    gloss: {
+      question: "Who took of the devoted things and brought the Lord's anger on Israel?",
+      answer: 'Achan',
+    },
+  },
+  {
+    question:
+      "Daa'ima Yesus mana qulqullummaa keessatti irree isaatti fudhatee Waaqayyoon eebbise, namichi qajeelaan Yerusaalem jiraatu eenyu?",
+    verse: 'luq 2:25-28',
+    answers: ["Simi'oon", 'Zakkaariyaas', 'Niqodimoos', 'Qayyaafaa'],
+    gloss: {
+      question:
+        'Which righteous man of Jerusalem took the child Jesus in his arms in the temple and blessed God?',
+      answer: 'Simeon',
+    },
+  },
+  {
+    question: 'Samsoon Timnaa bira bineensa kamii harka duwwaa tarsaase?',
+    verse: 'abo 14:5-6',
+    answers: ['Leenca', 'Qeerransa', 'Waraabessa', 'Jeedala'],
+    gloss: {
+      question: 'Near Timnah, what animal did Samson tear apart with his bare hands?',
+      answer: 'A (young) lion',
+    },
+  },
+  {
+    question:
+      "Yesus erga du'aa ka'ee booda, Simoon Pheexros kiyyoo qurxummii gurguddaa meeqaan guutame lafa gogaatti harkise?",
+    verse: 'yoh 21:11',
+    answers: ['153', '100', '150', '200'],
+    gloss: {
+      question:
+        'After the resurrection, with how many large fish was the net full that Simon Peter drew to land?',
+      answer: '153',
+    },
+  },
+  {
+    question: "Saa'ol utuu Saamu'eelin hin argin dura, abbaan isaa maal akka barbaadu isa erge?",
+    verse: '1sam 9:3',
+    answers: ['Harroota bade', 'Hoolota bade', 'Gaalota bade', 'Loon bade'],
+    gloss: {
+      question: 'Before Saul met Samuel, what did his father send him to look for?',
+      answer: 'The lost donkeys',
+    },
+  },
+  {
+    question:
+      'Hanaaniyaa wajjin gatii lafa gurguratanii keessaa hanga tokko kan dhoksite, haati manaa isaa eenyu?',
+    verse: 'hoe 5:1-2',
+    answers: ['Safiiraa', 'Priskilaa', 'Liidiyaa', 'Fiibee'],
+    gloss: {
+      question: 'Who was the wife of Ananias who kept back part of the price of the land with him?',
+      answer: 'Sapphira',
+    },
+  },
+  {
+    question:
+      "Waa'ee maqaa Solomoon dhageessee gaaffii jajjabaadhaan isa qoruuf kan dhufte mootittii biyya kamii?",
+    verse: '1mot 10:1',
+    answers: ['Saabaa', 'Gibxi', "Mo'aab", 'Xiiros'],
+    gloss: {
+      question: 'The queen of which land came to test Solomon with hard questions?',
+      answer: 'Sheba',
+    },
+  },
+  {
+    question:
+      'Haati hiyyeessaa hiyyeettiin tokko sanduuqa kennaa mana qulqullummaa keessa qarshii xixiqqoo meeqa buufte?',
+    verse: 'mar 12:42',
+    answers: ['2', '1', '5', '10'],
+    gloss: {
+      question: 'How many small coins did the poor widow put into the temple treasury?',
+      answer: '2',
+    },
+  },
+  {
+    question: 'Musee hoolota amaamaa isaa, luba Midiyaan, tiksaa ture; amaamni isaa kun eenyu?',
+    verse: 'bau 3:1',
+    answers: ['Yitroo', 'Laabaa', 'Arooni', 'Eleazaar'],
+    gloss: {
+      question: 'Moses kept the flock of his father-in-law, the priest of Midian. Who was he?',
+      answer: 'Jethro',
+    },
+  },
+  {
+    question:
+      "Phaawulos 'Ani nan dhaabe, Waaqayyo garuu guddise' jedheera; bishaan kan obaase eenyu?",
+    verse: '1qor 3:6',
+    answers: ['Apholoos', 'Kefaa', 'Xiimotewos', 'Barnaabaas'],
+    gloss: {
+      question: "Paul wrote 'I planted, but God gave the increase'. Who watered?",
+      answer: 'Apollos',
+    },
+  },
+  {
+    question: "Saa'ol dubartii ekeraa dubbiftu gaafachuuf magaalaa kamitti deeme?",
+    verse: '1sam 28:7-8',
+    answers: ['Eendoor', 'Giilgaal', 'Raamaa', 'Shiiloo'],
+    gloss: {
+      question: 'To which town did Saul go to consult a woman with a familiar spirit?',
+      answer: 'Endor',
+    },
+  },
+  {
+    question: "Lamxoota kudhan Yesus qulqulleesse keessaa meeqatu isa galateeffachuuf deebi'e?",
+    verse: 'luq 17:15-17',
+    answers: ['1', '9', '2', '10'],
+    gloss: {
+      question: 'Of the ten lepers Jesus cleansed, how many came back to thank him?',
+      answer: '1',
+    },
+  },
+  {
+    question: 'Eliyaas yeroo uffata isaa Elsaa irratti darbatu, Elsaan maal hojjechaa ture?',
+    verse: '1mot 19:19',
+    answers: [
+      'Qotiyyoodhaan qotaa ture',
+      'Hoolota tiksaa ture',
+      'Qurxummii qabaa ture',
+      'Muka muraa ture',
+    ],
+    gloss: {
+      question: 'What was Elisha doing when Elijah cast his mantle on him?',
+      answer: 'Plowing with oxen',
+    },
+  },
+];
