@@ -33,3 +33,28 @@ async function launchPhone() {
 }
 
 module.exports = { findChromium, launchPhone };
+
+const baseUrl = () => process.env.KX_BASE_URL ?? 'http://127.0.0.1:8081/';
+
+/** Saves a screenshot under test-results/ for a person to look at. */
+async function snap(page, name) {
+  fs.mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** The browser's back button, which the app treats as the phone's. */
+async function pressBack(page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+}
+
+module.exports.baseUrl = baseUrl;
+module.exports.snap = snap;
+module.exports.pressBack = pressBack;
+
+/** Text on the screen shown now (screens beneath stay in the page, hidden). */
+function shown(page, text) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+module.exports.shown = shown;
