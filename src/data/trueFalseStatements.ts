@@ -12,18 +12,19 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Phaawulos Ximotewosiin “Namni tokko iyyuu dargaggummaa kee hin tuffatin” jedhe',
-    verse: '1Xim 4፡12',
-    answer: true,
-    gloss: { statement: "Paul told Timothy, 'Let no one despise your youth'" },
+    statement: 'Elsaan bubbee hamaadhaan samiitti ol fudhatame',
+    verse: '2Mot 2፡11 kan ol fudhatame Eliyaas',
+    answer: false,
+    gloss: {
+      statement: 'Elisha was taken up to heaven by a whirlwind',
+      note: '2 Kings 2:11: Elijah was taken up',
+    },
   },
   {
-    statement: 'Qiiroos mootiin Faaris mana Waaqayyoo Yerusaalemitti akka ijaaramu labse',
-    verse: 'Izr 1፡1-3',
+    statement: "Yesus Kiristoos kaleessas, har'as, bara baraanis isuma tokko",
+    verse: 'Ibr 13፡8',
     answer: true,
-    gloss: {
-      statement: 'Cyrus king of Persia proclaimed that the house of the LORD be built in Jerusalem',
-    },
+    gloss: { statement: 'Jesus Christ is the same yesterday, today and forever' },
   },
   {
     statement: 'Macaafa qulqullu kessati seena Ruut kan barrefame macaafa abboti firdii kessatti ',
@@ -41,19 +42,27 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'After the flood Noah became a farmer (husbandman).' },
   },
   {
-    statement: 'Simoon fi Indiriyaas obboleessi isaa qurxummii qabdoota turan',
-    verse: 'Mar 1፡16',
-    answer: true,
-    gloss: { statement: 'Simon and his brother Andrew were fishermen' },
-  },
-  {
-    statement:
-      'Yohannis waan argu kitaaba irratti barreessee mana kiristaanaa torbaaf akka ergu ajajame',
-    verse: 'Mul 1፡11',
+    statement: 'Qiiroos mootiin Faaris mana Waaqayyoo Yerusaalemitti akka ijaaramu labse',
+    verse: 'Izr 1፡1-3',
     answer: true,
     gloss: {
-      statement: 'John was told to write what he saw in a book and send it to seven churches',
+      statement: 'Cyrus king of Persia proclaimed that the house of the LORD be built in Jerusalem',
     },
+  },
+  {
+    statement: "Amoos raajii ta'uu isaa dura qurxummii qabuun jiraata ture",
+    verse: 'Amo 7፡14 horii tiksaa ture',
+    answer: false,
+    gloss: {
+      statement: 'Before he was a prophet, Amos lived by catching fish',
+      note: 'Amos 7:14: he was a herdsman',
+    },
+  },
+  {
+    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetti jaalladhu” jedha',
+    verse: 'Lew 19፡18',
+    answer: true,
+    gloss: { statement: "The book of Leviticus says 'Love your neighbour as yourself'" },
   },
   {
     statement: "Daawit Goliyaadiin eeboodhaan rukutee mo'e",
@@ -65,76 +74,63 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Waaqayyo namoota kuma sadiin Israa'eelin akka oolchu Gedewonitti hime",
-    verse: 'Abo 7፡7 namoota dhibba sadiin',
+    statement: "Yohannis yeroo mul'ata arge odola Qophiroos irra ture",
+    verse: 'Mul 1፡9 odola Phaatmoos irra ture',
     answer: false,
     gloss: {
-      statement: 'God told Gideon he would save Israel with three thousand men',
-      note: 'Judg 7:7: with three hundred men',
+      statement: 'When John saw the revelation he was on the island of Cyprus',
+      note: 'Rev 1:9: he was on the island of Patmos',
     },
   },
   {
-    statement: "Mul'anni Obaadiyaa waa'ee Edoom dubbata",
-    verse: 'Oba 1፡1',
+    statement:
+      'Guyyaa Phenxeqosxee warri iddoo tokkotti walitti qabaman hundi Hafuura Qulqulluun guutaman',
+    verse: 'Hoe 2፡1-4',
     answer: true,
-    gloss: { statement: 'The vision of Obadiah speaks about Edom' },
-  },
-  {
-    statement: 'Qondaala Itoophiyaa kan cuuphe Pheexros ture',
-    verse: 'Hoe 8፡38 kan cuuphe Filiphoos',
-    answer: false,
     gloss: {
-      statement: 'It was Peter who baptized the Ethiopian official',
-      note: 'Acts 8:38: Philip baptized him',
+      statement:
+        'On the day of Pentecost those gathered in one place were all filled with the Holy Spirit',
     },
   },
   {
-    statement: 'Amantii, abdii fi jaalala keessaa inni hunda caalu amantii dha',
-    verse: '1Qor 13፡13 inni hunda caalu jaalala',
+    statement: 'Pheexros kiyyoo qurxummii guguddaa 153 qabu gara lafa gogaatti harkise',
+    verse: 'Yoh 21፡11',
+    answer: true,
+    gloss: { statement: 'Peter dragged to land a net full of 153 large fish' },
+  },
+  {
+    statement: 'Waaqayyo jaalala dha',
+    verse: '1Yoh 4፡8',
+    answer: true,
+    gloss: { statement: 'God is love' },
+  },
+  {
+    statement: 'Abrahaam yeroo Yisihaaq dhalatetti umuriin isaa waggaa shantama ture',
+    verse: 'Uma 21፡5 umuriin isaa waggaa dhibba ture',
     answer: false,
     gloss: {
-      statement: 'Of faith, hope and love, the greatest is faith',
-      note: '1 Cor 13:13: the greatest is love',
+      statement: 'Abraham was fifty years old when Isaac was born',
+      note: 'Gen 21:5: he was a hundred years old',
     },
   },
   {
-    statement: "Raajiin Hoose'aa Goomer intala Diblaayim fuudhe",
-    verse: 'Hos 1፡3',
+    statement:
+      "“Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee Phaawulos barreesse",
+    verse: 'Filp 4፡13',
     answer: true,
-    gloss: { statement: 'The prophet Hosea married Gomer the daughter of Diblaim' },
+    gloss: { statement: "Paul wrote, 'I can do all things through Christ who strengthens me'" },
   },
   {
-    statement: 'Beektonni Yesusiif warqee, ixaanaa fi qumbii kennan',
-    verse: 'Mate 2፡11',
+    statement: 'Isaayyaas “Kunoo ani jira; na ergi” jedhee Gooftaaf deebise',
+    verse: 'Isa 6፡8',
     answer: true,
-    gloss: { statement: 'The wise men gave Jesus gold, frankincense and myrrh' },
+    gloss: { statement: "Isaiah answered the Lord, 'Here I am; send me'" },
   },
   {
-    statement: 'Waaqayyoon sodaachuun jalqaba beekumsaa ti',
-    verse: 'Fak 1፡7',
+    statement: "Amantiin hojii malee jiru du'aa dha",
+    verse: 'Yaq 2፡26',
     answer: true,
-    gloss: { statement: 'The fear of the LORD is the beginning of knowledge' },
-  },
-  {
-    statement: 'Daawit ilmaan Isaay keessaa isa hangafa ture',
-    verse: '1Sam 16፡11 Daawit isa quxisuu ture',
-    answer: false,
-    gloss: {
-      statement: "David was the eldest of Jesse's sons",
-      note: '1 Sam 16:11: David was the youngest',
-    },
-  },
-  {
-    statement: 'Jalqabatti Waaqayyo samii fi lafa uume',
-    verse: 'Uma 1፡1',
-    answer: true,
-    gloss: { statement: 'In the beginning God created the heavens and the earth' },
-  },
-  {
-    statement: 'Niqodimos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
-    verse: 'Yoh 3፡1-2',
-    answer: true,
-    gloss: { statement: 'Nicodemus, a man of the Pharisees, came to Jesus by night' },
+    gloss: { statement: 'Faith without works is dead' },
   },
   {
     statement: 'Gooftaa biratti guyyaan tokko akka waggaa dhibbaa ti',
@@ -146,54 +142,26 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Zakkewos Yesusiin arguuf mana isaa gubbaa ol ba'e",
-    verse: "Luq 19፡4 muka irra ba'e",
-    answer: false,
+    statement:
+      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni bartootatti mul'atetti Toomaas isaan wajjin hin turre",
+    verse: 'Yoh 20፡19-24',
+    answer: true,
     gloss: {
-      statement: 'Zacchaeus climbed onto the roof of his house to see Jesus',
-      note: 'Luke 19:4: he climbed a tree',
+      statement:
+        'When Jesus appeared to the disciples on the evening of the day he rose, Thomas was not with them',
     },
   },
   {
-    statement:
-      "“Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee Phaawulos barreesse",
-    verse: 'Filp 4፡13',
+    statement: 'Sefaaniyaan bara Yosiyaas mootii Yihudaa raajii dubbate',
+    verse: 'Sef 1፡1',
     answer: true,
-    gloss: { statement: "Paul wrote, 'I can do all things through Christ who strengthens me'" },
+    gloss: { statement: 'Zephaniah prophesied in the days of Josiah king of Judah' },
   },
   {
-    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetti jaalladhu” jedha',
-    verse: 'Lew 19፡18',
+    statement: "Raajiin Hoose'aa Goomer intala Diblaayim fuudhe",
+    verse: 'Hos 1፡3',
     answer: true,
-    gloss: { statement: "The book of Leviticus says 'Love your neighbour as yourself'" },
-  },
-  {
-    statement:
-      'Dallaan Yerusaalem bara Nahimiyaa guyyaa afurtamii lama keessatti ijaaramee xumurame',
-    verse: 'Nah 6፡15 guyyaa shantamii lama keessatti',
-    answer: false,
-    gloss: {
-      statement: "In Nehemiah's time the wall of Jerusalem was finished in forty-two days",
-      note: 'Neh 6:15: in fifty-two days',
-    },
-  },
-  {
-    statement: 'Waaqayyo “Hafuura koo foon hunda irratti nan dhangalaasa” jedhe',
-    verse: 'Yoe 2፡28',
-    answer: true,
-    gloss: { statement: "God said, 'I will pour out my Spirit on all flesh'" },
-  },
-  {
-    statement: "Yesus Kiristoos kaleessas, har'as, bara baraanis isuma tokko",
-    verse: 'Ibr 13፡8',
-    answer: true,
-    gloss: { statement: 'Jesus Christ is the same yesterday, today and forever' },
-  },
-  {
-    statement: 'Macaafni Lallabaa akka jedhutti, wanti hundinuu yeroo mataa isaa qaba',
-    verse: 'Lal 3፡1',
-    answer: true,
-    gloss: { statement: 'As the book of Ecclesiastes says, everything has its own time' },
+    gloss: { statement: 'The prophet Hosea married Gomer the daughter of Diblaim' },
   },
   {
     statement: 'Yesus Naazreetitti dhalate',
@@ -202,6 +170,54 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: {
       statement: 'Jesus was born in Nazareth',
       note: 'Matt 2:1: Jesus was born in Bethlehem',
+    },
+  },
+  {
+    statement: "Mindaan cubbuu du'a; kennaan Waaqayyoo garuu jireenya bara baraa ti",
+    verse: 'Rom 6፡23',
+    answer: true,
+    gloss: { statement: 'The wages of sin is death, but the gift of God is eternal life' },
+  },
+  {
+    statement: 'Phaawulos Ximotewosiin “Namni tokko iyyuu dargaggummaa kee hin tuffatin” jedhe',
+    verse: '1Xim 4፡12',
+    answer: true,
+    gloss: { statement: "Paul told Timothy, 'Let no one despise your youth'" },
+  },
+  {
+    statement: 'Jalqabatti Waaqayyo samii fi lafa uume',
+    verse: 'Uma 1፡1',
+    answer: true,
+    gloss: { statement: 'In the beginning God created the heavens and the earth' },
+  },
+  {
+    statement: 'Yeroo Eliyaas dhokatetti gugeewwan buddeenaa fi foon isaaf fidaa turan',
+    verse: '1Mot 17፡6 qaanqeewwan fidaa turan',
+    answer: false,
+    gloss: {
+      statement: 'While Elijah was hiding, doves brought him bread and meat',
+      note: '1 Kings 17:6: ravens brought them',
+    },
+  },
+  {
+    statement: "Saamu'eel gaanfa zayitii fudhatee Daawitiin dibe",
+    verse: '1Sam 16፡13',
+    answer: true,
+    gloss: { statement: 'Samuel took the horn of oil and anointed David' },
+  },
+  {
+    statement: 'Phaawulos “Utuu hin dhaabatin kadhadhaa” jedhee barreesse',
+    verse: '1Tas 5፡17',
+    answer: true,
+    gloss: { statement: "Paul wrote 'Pray without ceasing'" },
+  },
+  {
+    statement:
+      "Na'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
+    verse: '2Mot 5፡14',
+    answer: true,
+    gloss: {
+      statement: 'Naaman dipped seven times in the Jordan river and was cleansed of his leprosy',
     },
   },
   {
@@ -216,33 +232,52 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Somsoon iccitii humna isaa Delilaatti hime',
-    verse: 'Abo 16፡17',
-    answer: true,
-    gloss: { statement: 'Samson told Delilah the secret of his strength' },
-  },
-  {
-    statement: 'Weedduun Weedduu Caalu kan Solomoon ti',
-    verse: 'Wed 1፡1',
-    answer: true,
-    gloss: { statement: "The Song of Songs is Solomon's" },
-  },
-  {
-    statement: 'Haamaan muka Asteeriif qopheesse irratti fannifame',
-    verse: 'Aste 7፡10 muka Mordekaayiif qopheesse',
+    statement: "Yoseef meetii soddomaaf Ishmaa'eelotatti gurgurame",
+    verse: 'Uma 37፡28 meetii digdamaaf gurgurame',
     answer: false,
     gloss: {
-      statement: 'Haman was hanged on the gallows he had prepared for Esther',
-      note: 'Esth 7:10: the gallows he had prepared for Mordecai',
+      statement: 'Joseph was sold to the Ishmaelites for thirty pieces of silver',
+      note: 'Gen 37:28: he was sold for twenty pieces of silver',
     },
   },
   {
-    statement: 'Daawit erga Ooriyaa ajjeesisee booda, Waaqayyo raajii Gaad isatti erge',
-    verse: '2Sam 12፡1 Waaqayyo raajii Naataan erge',
+    statement: 'Mootittiin Saabaa Solomoon gaaffii ulfaataadhaan qoruuf dhufte',
+    verse: '1Mot 10፡1',
+    answer: true,
+    gloss: { statement: 'The queen of Sheba came to test Solomon with hard questions' },
+  },
+  {
+    statement: 'Bartoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
+    verse: 'Hoe 11፡26 Anxookiyaatti',
     answer: false,
     gloss: {
-      statement: 'After David had Uriah killed, the LORD sent the prophet Gad to him',
-      note: '2 Sam 12:1: the LORD sent the prophet Nathan',
+      statement: 'The disciples were first called Christians in Jerusalem',
+      note: 'Acts 11:26: in Antioch',
+    },
+  },
+  {
+    statement:
+      'Dallaan Yerusaalem bara Nahimiyaa guyyaa afurtamii lama keessatti ijaaramee xumurame',
+    verse: 'Nah 6፡15 guyyaa shantamii lama keessatti',
+    answer: false,
+    gloss: {
+      statement: "In Nehemiah's time the wall of Jerusalem was finished in forty-two days",
+      note: 'Neh 6:15: in fifty-two days',
+    },
+  },
+  {
+    statement: 'Iyyoob ilmaan torba fi intallan sadii qaba ture',
+    verse: 'Iyo 1፡2',
+    answer: true,
+    gloss: { statement: 'Job had seven sons and three daughters' },
+  },
+  {
+    statement: "Zakkewos Yesusiin arguuf mana isaa gubbaa ol ba'e",
+    verse: "Luq 19፡4 muka irra ba'e",
+    answer: false,
+    gloss: {
+      statement: 'Zacchaeus climbed onto the roof of his house to see Jesus',
+      note: 'Luke 19:4: he climbed a tree',
     },
   },
   {
@@ -252,49 +287,22 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'When Jesus called Matthew, Matthew was sitting at the tax office' },
   },
   {
-    statement: 'Sefaaniyaan bara Yosiyaas mootii Yihudaa raajii dubbate',
-    verse: 'Sef 1፡1',
-    answer: true,
-    gloss: { statement: 'Zephaniah prophesied in the days of Josiah king of Judah' },
-  },
-  {
-    statement: 'Waaqayyo guyyaan isaa guddaan utuu hin dhufin raajii Musee akka ergu dubbate',
-    verse: 'Mil 4፡5 raajii Eliyaas erga',
+    statement: "Macaafni Naahoom waa'ee magaalaa Baabilon ti",
+    verse: "Naho 1፡1 waa'ee Nanawwee",
     answer: false,
     gloss: {
-      statement: 'God said he would send the prophet Moses before his great day comes',
-      note: 'Mal 4:5: he will send the prophet Elijah',
+      statement: 'The book of Nahum is about the city of Babylon',
+      note: 'Nahum 1:1: it is about Nineveh',
     },
   },
   {
-    statement: "Haati Ximotewos Lo'isi jedhamti",
-    verse: "2Xim 1፡5 haati isaa Eewniiqee, akkoon isaa Lo'isi",
+    statement: 'Jabbii warqee kan tolche Iyyaasuu ture',
+    verse: 'Bau 32፡2-4 kan tolche Arooni dha',
     answer: false,
     gloss: {
-      statement: "Timothy's mother was called Lois",
-      note: '2 Tim 1:5: his mother was Eunice, his grandmother Lois',
+      statement: 'It was Joshua who made the golden calf',
+      note: 'Exod 32:2-4: Aaron made it',
     },
-  },
-  {
-    statement: "Ixaan Maatiyaasiif ba'e; innis ergamoota kudha tokko wajjin lakkaa'ame",
-    verse: 'Hoe 1፡26',
-    answer: true,
-    gloss: { statement: 'The lot fell on Matthias, and he was numbered with the eleven apostles' },
-  },
-  {
-    statement: 'Raajiin Haagee bara Qiiroos mootichaa dubbate',
-    verse: 'Hag 1፡1 bara Daariyoos mootichaa',
-    answer: false,
-    gloss: {
-      statement: 'The prophet Haggai spoke in the days of King Cyrus',
-      note: 'Hag 1:1: in the days of King Darius',
-    },
-  },
-  {
-    statement: 'Solomoon Waaqayyoon ogummaa fi beekumsa kadhate',
-    verse: '2Sen 1፡10',
-    answer: true,
-    gloss: { statement: 'Solomon asked God for wisdom and knowledge' },
   },
   {
     statement: 'Waaqayoo qaayiniin kan argee hundii akka hin ajjesne malatto godhef',
@@ -309,73 +317,25 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'God put a mark on Cain so that no one who found him would kill him' },
   },
   {
-    statement: 'Yesus Yohannis Cuuphaadhaan Galaana Galiilaa keessatti cuuphame',
-    verse: 'Mar 1፡9 laga Yordaanos keessatti cuuphame',
+    statement: 'Raajiin Haagee bara Qiiroos mootichaa dubbate',
+    verse: 'Hag 1፡1 bara Daariyoos mootichaa',
     answer: false,
     gloss: {
-      statement: 'Jesus was baptized by John the Baptist in the Sea of Galilee',
-      note: 'Mark 1:9: he was baptized in the Jordan river',
+      statement: 'The prophet Haggai spoke in the days of King Cyrus',
+      note: 'Hag 1:1: in the days of King Darius',
     },
   },
   {
-    statement: 'Qajeelaan amantii isaatiin jiraata',
-    verse: 'Anb 2፡4',
+    statement: 'Weedduun Weedduu Caalu kan Solomoon ti',
+    verse: 'Wed 1፡1',
     answer: true,
-    gloss: { statement: 'The righteous shall live by his faith' },
+    gloss: { statement: "The Song of Songs is Solomon's" },
   },
   {
-    statement: "Waaqayyo ergamaa Gabri'eel gara Maariyaam Naazreet keessa jirtuutti erge",
-    verse: 'Luq 1፡26-27',
+    statement: 'Beektonni Yesusiif warqee, ixaanaa fi qumbii kennan',
+    verse: 'Mate 2፡11',
     answer: true,
-    gloss: { statement: 'God sent the angel Gabriel to Mary, who lived in Nazareth' },
-  },
-  {
-    statement: 'Phaawulos yeroo sadii doonii caccabuun isa mudate',
-    verse: '2Qor 11፡25',
-    answer: true,
-    gloss: { statement: 'Paul was shipwrecked three times' },
-  },
-  {
-    statement: 'Phaawulos Tiitoon Efesoon keessatti dhiise',
-    verse: 'Tit 1፡5 Qareexaa keessatti dhiise',
-    answer: false,
-    gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
-  },
-  {
-    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota kuma shan gara ta'an quubse",
-    verse: 'Mate 14፡17-21 buddeena shan',
-    answer: false,
-    gloss: {
-      statement: 'Jesus fed about five thousand men with seven loaves and two fish',
-      note: 'Matt 14:17-21: five loaves',
-    },
-  },
-  {
-    statement: 'Isaayyaas “Kunoo ani jira; na ergi” jedhee Gooftaaf deebise',
-    verse: 'Isa 6፡8',
-    answer: true,
-    gloss: { statement: "Isaiah answered the Lord, 'Here I am; send me'" },
-  },
-  {
-    statement: 'Waaqayyo jaalala dha',
-    verse: '1Yoh 4፡8',
-    answer: true,
-    gloss: { statement: 'God is love' },
-  },
-  {
-    statement: "Daani'eel boolla leencotaa keessatti darbatame",
-    verse: 'Dan 6፡16',
-    answer: true,
-    gloss: { statement: "Daniel was thrown into the lions' den" },
-  },
-  {
-    statement: 'Bartoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
-    verse: 'Hoe 11፡26 Anxookiyaatti',
-    answer: false,
-    gloss: {
-      statement: 'The disciples were first called Christians in Jerusalem',
-      note: 'Acts 11:26: in Antioch',
-    },
+    gloss: { statement: 'The wise men gave Jesus gold, frankincense and myrrh' },
   },
   {
     statement: 'Sidraaq, Misaaq fi Abdenaagoo boolla leencotaa keessatti darbataman',
@@ -387,103 +347,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Fakkeenya Yesus keessatti namicha saamame kan gargaare nama Samaariyaa ture',
-    verse: 'Luq 10፡33-34',
+    statement: "Mul'anni Obaadiyaa waa'ee Edoom dubbata",
+    verse: 'Oba 1፡1',
     answer: true,
-    gloss: { statement: "In Jesus' parable the man who helped the robbed man was a Samaritan" },
-  },
-  {
-    statement: 'Phaawulos Luqaasiin “hakiima jaallatamaa” jedhee waame',
-    verse: 'Qol 4፡14',
-    answer: true,
-    gloss: { statement: "Paul called Luke 'the beloved physician'" },
-  },
-  {
-    statement: "Akka Katabbiin jedhutti Kiristoos guyyaa sadaffaatti du'aa ka'e",
-    verse: '1Qor 15፡4',
-    answer: true,
-    gloss: { statement: 'According to the Scriptures Christ was raised on the third day' },
-  },
-  {
-    statement: "Musee yeroo du'etti umuriin isaa waggaa saddeettama ture",
-    verse: 'Kes 34፡7 waggaa dhibbaa fi digdama ture',
-    answer: false,
-    gloss: {
-      statement: 'Moses was eighty years old when he died',
-      note: 'Deut 34:7: he was a hundred and twenty years old',
-    },
-  },
-  {
-    statement: 'Yihudaan Yesusiin meetii soddomaaf dabarsee kennuuf waliigale',
-    verse: 'Mate 26፡15',
-    answer: true,
-    gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
-  },
-  {
-    statement: 'Phaawulos amantoonni meeshaa lolaa Waaqayyoo hunda akka uffatan gorse',
-    verse: 'Efe 6፡11',
-    answer: true,
-    gloss: { statement: 'Paul urged the believers to put on the whole armour of God' },
-  },
-  {
-    statement: "Diyaabiloos akka leenca aadu nama liqimsu barbaacha naanna'a",
-    verse: '1Phe 5፡8',
-    answer: true,
-    gloss: { statement: 'The devil walks around like a roaring lion, seeking someone to devour' },
-  },
-  {
-    statement: 'Ruut dubartii Gibxi turte',
-    verse: "Rut 1፡4 Ruut dubartii Mo'aab turte",
-    answer: false,
-    gloss: { statement: 'Ruth was an Egyptian woman', note: 'Ruth 1:4: Ruth was a Moabite woman' },
-  },
-  {
-    statement: '“Ani fi manni koo garuu Waaqayyoon ni tajaajilla” kan jedhe Kaaleb ture',
-    verse: 'Iya 24፡15 kan jedhe Iyyaasuu dha',
-    answer: false,
-    gloss: {
-      statement: "It was Caleb who said 'As for me and my house, we will serve the LORD'",
-      note: 'Josh 24:15: Joshua said it',
-    },
-  },
-  {
-    statement: 'Iyyoob ilmaan torba fi intallan sadii qaba ture',
-    verse: 'Iyo 1፡2',
-    answer: true,
-    gloss: { statement: 'Job had seven sons and three daughters' },
-  },
-  {
-    statement: 'Sabni yeroo sagalee guddaan iyyetti dallaan Yerikoo kufe',
-    verse: 'Iya 6፡20',
-    answer: true,
-    gloss: { statement: 'When the people shouted with a great shout, the wall of Jericho fell' },
-  },
-  {
-    statement: 'Faarfannaa 23 keessatti “Waaqayyo tiksee koo ti; homaa hin dhabu” jedhama',
-    verse: 'Far 23፡1',
-    answer: true,
-    gloss: { statement: "Psalm 23 says 'The LORD is my shepherd; I shall not want'" },
-  },
-  {
-    statement: "Yohannis yeroo mul'ata arge odola Qophiroos irra ture",
-    verse: 'Mul 1፡9 odola Phaatmoos irra ture',
-    answer: false,
-    gloss: {
-      statement: 'When John saw the revelation he was on the island of Cyprus',
-      note: 'Rev 1:9: he was on the island of Patmos',
-    },
-  },
-  {
-    statement: "Maariyaam daa'ima ishee hidhee iddoo horiin itti nyaatu keessa ciibsite",
-    verse: 'Luq 2፡7',
-    answer: true,
-    gloss: { statement: 'Mary wrapped her baby and laid him in a manger' },
-  },
-  {
-    statement: 'Araarri Waaqayyoo ganama ganama haaraa dha',
-    verse: 'Faru 3፡22-23',
-    answer: true,
-    gloss: { statement: "The LORD's mercies are new every morning" },
+    gloss: { statement: 'The vision of Obadiah speaks about Edom' },
   },
   {
     statement: 'Ergaan Yohannis Sadaffaan Gaayoos jaallatamaaf barreeffame',
@@ -492,74 +359,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The Third Letter of John was written to the beloved Gaius' },
   },
   {
-    statement: 'Abrahaam yeroo Yisihaaq dhalatetti umuriin isaa waggaa shantama ture',
-    verse: 'Uma 21፡5 umuriin isaa waggaa dhibba ture',
-    answer: false,
-    gloss: {
-      statement: 'Abraham was fifty years old when Isaac was born',
-      note: 'Gen 21:5: he was a hundred years old',
-    },
-  },
-  {
-    statement: "Amoos raajii ta'uu isaa dura qurxummii qabuun jiraata ture",
-    verse: 'Amo 7፡14 horii tiksaa ture',
-    answer: false,
-    gloss: {
-      statement: 'Before he was a prophet, Amos lived by catching fish',
-      note: 'Amos 7:14: he was a herdsman',
-    },
-  },
-  {
-    statement: 'Jaalalli, gammachuun fi nagaan firii Hafuuraa keessaa ti',
-    verse: 'Gal 5፡22',
+    statement: 'Sabni yeroo sagalee guddaan iyyetti dallaan Yerikoo kufe',
+    verse: 'Iya 6፡20',
     answer: true,
-    gloss: { statement: 'Love, joy and peace are among the fruit of the Spirit' },
-  },
-  {
-    statement: 'Jabbii warqee kan tolche Iyyaasuu ture',
-    verse: 'Bau 32፡2-4 kan tolche Arooni dha',
-    answer: false,
-    gloss: {
-      statement: 'It was Joshua who made the golden calf',
-      note: 'Exod 32:2-4: Aaron made it',
-    },
-  },
-  {
-    statement: "Miikiyaas bulchaan Israa'eel Beetlihem Efraataa keessaa akka ba'u raajii dubbate",
-    verse: 'Mik 5፡2',
-    answer: true,
-    gloss: {
-      statement: 'Micah prophesied that a ruler of Israel would come out of Bethlehem Ephrathah',
-    },
-  },
-  {
-    statement: 'Yoonaas garaa qurxummii guddaa keessa guyyaa torba ture',
-    verse: 'Yon 1፡17 guyyaa sadii fi halkan sadii',
-    answer: false,
-    gloss: {
-      statement: 'Jonah was in the belly of the great fish for seven days',
-      note: 'Jonah 1:17: three days and three nights',
-    },
-  },
-  {
-    statement: 'Zakkaariyaas “Mootiin kee harree yaabbatee sitti dhufa” jedhee raajii dubbate',
-    verse: 'Zak 9፡9',
-    answer: true,
-    gloss: { statement: "Zechariah prophesied, 'Your king comes to you riding on a donkey'" },
-  },
-  {
-    statement: 'Phaawulos “Utuu hin dhaabatin kadhadhaa” jedhee barreesse',
-    verse: '1Tas 5፡17',
-    answer: true,
-    gloss: { statement: "Paul wrote 'Pray without ceasing'" },
-  },
-  {
-    statement: "Saa'ol gara Damaasqoo deemaa utuu jiruu ifni samii irraa naannoo isaa ibse",
-    verse: 'Hoe 9፡3',
-    answer: true,
-    gloss: {
-      statement: 'As Saul was travelling to Damascus, a light from heaven shone around him',
-    },
+    gloss: { statement: 'When the people shouted with a great shout, the wall of Jericho fell' },
   },
   {
     statement: 'Faarfannaan akka jedhutti barri umurii keenyaa waggaa dhibba dha',
@@ -571,43 +374,74 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement:
-      "Na'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
-    verse: '2Mot 5፡14',
+    statement: "Maariyaam daa'ima ishee hidhee iddoo horiin itti nyaatu keessa ciibsite",
+    verse: 'Luq 2፡7',
     answer: true,
-    gloss: {
-      statement: 'Naaman dipped seven times in the Jordan river and was cleansed of his leprosy',
-    },
+    gloss: { statement: 'Mary wrapped her baby and laid him in a manger' },
   },
   {
-    statement: 'Mootittiin Saabaa Solomoon gaaffii ulfaataadhaan qoruuf dhufte',
-    verse: '1Mot 10፡1',
+    statement: 'Faarfannaa 23 keessatti “Waaqayyo tiksee koo ti; homaa hin dhabu” jedhama',
+    verse: 'Far 23፡1',
     answer: true,
-    gloss: { statement: 'The queen of Sheba came to test Solomon with hard questions' },
+    gloss: { statement: "Psalm 23 says 'The LORD is my shepherd; I shall not want'" },
   },
   {
-    statement: 'Elsaan bubbee hamaadhaan samiitti ol fudhatame',
-    verse: '2Mot 2፡11 kan ol fudhatame Eliyaas',
+    statement: 'Araarri Waaqayyoo ganama ganama haaraa dha',
+    verse: 'Faru 3፡22-23',
+    answer: true,
+    gloss: { statement: "The LORD's mercies are new every morning" },
+  },
+  {
+    statement: 'Amantii, abdii fi jaalala keessaa inni hunda caalu amantii dha',
+    verse: '1Qor 13፡13 inni hunda caalu jaalala',
     answer: false,
     gloss: {
-      statement: 'Elisha was taken up to heaven by a whirlwind',
-      note: '2 Kings 2:11: Elijah was taken up',
+      statement: 'Of faith, hope and love, the greatest is faith',
+      note: '1 Cor 13:13: the greatest is love',
     },
   },
   {
-    statement: "Ergamaan Waaqayyoo daggala ibiddaan boba'u keessatti Museetti mul'ate",
-    verse: 'Bau 3፡2 daggalli sun garuu hin gubanne',
+    statement: 'Phaawulos namni hojjechuu hin barbaanne tokko hin nyaatin jedhe',
+    verse: '2Tas 3፡10',
+    answer: true,
+    gloss: { statement: 'Paul said that anyone who will not work should not eat' },
+  },
+  {
+    statement: 'Phaawulos amantoonni meeshaa lolaa Waaqayyoo hunda akka uffatan gorse',
+    verse: 'Efe 6፡11',
+    answer: true,
+    gloss: { statement: 'Paul urged the believers to put on the whole armour of God' },
+  },
+  {
+    statement: 'Phaawulos Luqaasiin “hakiima jaallatamaa” jedhee waame',
+    verse: 'Qol 4፡14',
+    answer: true,
+    gloss: { statement: "Paul called Luke 'the beloved physician'" },
+  },
+  {
+    statement: 'Qondaala Itoophiyaa kan cuuphe Pheexros ture',
+    verse: 'Hoe 8፡38 kan cuuphe Filiphoos',
+    answer: false,
+    gloss: {
+      statement: 'It was Peter who baptized the Ethiopian official',
+      note: 'Acts 8:38: Philip baptized him',
+    },
+  },
+  {
+    statement: 'Phaawulos yeroo sadii doonii caccabuun isa mudate',
+    verse: '2Qor 11፡25',
+    answer: true,
+    gloss: { statement: 'Paul was shipwrecked three times' },
+  },
+  {
+    statement:
+      "Saa'ol, inni Phaawulos jedhamu, gara Damaasqoo deemaa utuu jiruu ifni samii irraa naannoo isaa ibse",
+    verse: 'Hoe 9፡3',
     answer: true,
     gloss: {
-      statement: 'The angel of the LORD appeared to Moses in a burning bush',
-      note: 'Exod 3:2: yet the bush was not burnt up',
+      statement:
+        'As Saul, who is called Paul, was travelling to Damascus, a light from heaven shone around him',
     },
-  },
-  {
-    statement: "Saamu'eel gaanfa zayitii fudhatee Daawitiin dibe",
-    verse: '1Sam 16፡13',
-    answer: true,
-    gloss: { statement: 'Samuel took the horn of oil and anointed David' },
   },
   {
     statement: 'Henok Addaam irraa dhaloota sadaffaa ture',
@@ -619,6 +453,75 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
+    statement: 'Daawit ilmaan Isaay keessaa isa hangafa ture',
+    verse: '1Sam 16፡11 Daawit isa quxisuu ture',
+    answer: false,
+    gloss: {
+      statement: "David was the eldest of Jesse's sons",
+      note: '1 Sam 16:11: David was the youngest',
+    },
+  },
+  {
+    statement: "Phaawulos waa'ee Onesimos Fiilmoonaaf barreesse",
+    verse: 'Film 1፡10',
+    answer: true,
+    gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
+  },
+  {
+    statement: "Musee yeroo du'etti umuriin isaa waggaa saddeettama ture",
+    verse: 'Kes 34፡7 waggaa dhibbaa fi digdama ture',
+    answer: false,
+    gloss: {
+      statement: 'Moses was eighty years old when he died',
+      note: 'Deut 34:7: he was a hundred and twenty years old',
+    },
+  },
+  {
+    statement: 'Waaqayyo guyyaan isaa guddaan utuu hin dhufin raajii Musee akka ergu dubbate',
+    verse: 'Mil 4፡5 raajii Eliyaas erga',
+    answer: false,
+    gloss: {
+      statement: 'God said he would send the prophet Moses before his great day comes',
+      note: 'Mal 4:5: he will send the prophet Elijah',
+    },
+  },
+  {
+    statement: 'Fakkeenya Yesus keessatti namicha saamame kan gargaare nama Samaariyaa ture',
+    verse: 'Luq 10፡33-34',
+    answer: true,
+    gloss: { statement: "In Jesus' parable the man who helped the robbed man was a Samaritan" },
+  },
+  {
+    statement: 'Haamaan muka Asteeriif qopheesse irratti fannifame',
+    verse: 'Aste 7፡10 muka Mordekaayiif qopheesse',
+    answer: false,
+    gloss: {
+      statement: 'Haman was hanged on the gallows he had prepared for Esther',
+      note: 'Esth 7:10: the gallows he had prepared for Mordecai',
+    },
+  },
+  {
+    statement: "Akka Katabbiin jedhutti Kiristoos guyyaa sadaffaatti du'aa ka'e",
+    verse: '1Qor 15፡4',
+    answer: true,
+    gloss: { statement: 'According to the Scriptures Christ was raised on the third day' },
+  },
+  {
+    statement: "Ergamaan Waaqayyoo daggala ibiddaan boba'u keessatti Museetti mul'ate",
+    verse: 'Bau 3፡2 daggalli sun garuu hin gubanne',
+    answer: true,
+    gloss: {
+      statement: 'The angel of the LORD appeared to Moses in a burning bush',
+      note: 'Exod 3:2: yet the bush was not burnt up',
+    },
+  },
+  {
+    statement: 'Waaqayyo “Hafuura koo foon hunda irratti nan dhangalaasa” jedhe',
+    verse: 'Yoe 2፡28',
+    answer: true,
+    gloss: { statement: "God said, 'I will pour out my Spirit on all flesh'" },
+  },
+  {
     statement: 'Yesus bishaan daadhii wayiniitti kan jijjiire Beetlihemitti ture',
     verse: 'Yoh 2፡1-11 Qaanaa Galiilaatti jijjiire',
     answer: false,
@@ -628,22 +531,25 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Phaawulos namni hojjechuu hin barbaanne tokko hin nyaatin jedhe',
-    verse: '2Tas 3፡10',
+    statement: 'Qajeelaan amantii isaatiin jiraata',
+    verse: 'Anb 2፡4',
     answer: true,
-    gloss: { statement: 'Paul said that anyone who will not work should not eat' },
+    gloss: { statement: 'The righteous shall live by his faith' },
   },
   {
-    statement: "Mindaan cubbuu du'a; kennaan Waaqayyoo garuu jireenya bara baraa ti",
-    verse: 'Rom 6፡23',
-    answer: true,
-    gloss: { statement: 'The wages of sin is death, but the gift of God is eternal life' },
+    statement: 'Yesus Yohannis Cuuphaadhaan Galaana Galiilaa keessatti cuuphame',
+    verse: 'Mar 1፡9 laga Yordaanos keessatti cuuphame',
+    answer: false,
+    gloss: {
+      statement: 'Jesus was baptized by John the Baptist in the Sea of Galilee',
+      note: 'Mark 1:9: he was baptized in the Jordan river',
+    },
   },
   {
-    statement: "Waaqayyo afaan harree Balaa'aam bane, harreen sunis Balaa'aamitti dubbatte",
-    verse: 'Lak 22፡28',
+    statement: "Daani'eel boolla leencotaa keessatti darbatame",
+    verse: 'Dan 6፡16',
     answer: true,
-    gloss: { statement: "The LORD opened the mouth of Balaam's donkey, and she spoke to Balaam" },
+    gloss: { statement: "Daniel was thrown into the lions' den" },
   },
   {
     statement: "Ilmaan Israa'eel gammoojjii keessatti waggaa kudhan mannaa nyaatan",
@@ -655,50 +561,37 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Amantiin hojii malee jiru du'aa dha",
-    verse: 'Yaq 2፡26',
+    statement: "Waaqayyo afaan harree Balaa'aam bane, harreen sunis Balaa'aamitti dubbatte",
+    verse: 'Lak 22፡28',
     answer: true,
-    gloss: { statement: 'Faith without works is dead' },
+    gloss: { statement: "The LORD opened the mouth of Balaam's donkey, and she spoke to Balaam" },
   },
   {
-    statement:
-      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni bartootatti mul'atetti Toomaas isaan wajjin hin turre",
-    verse: 'Yoh 20፡19-24',
+    statement: "Diyaabiloos akka leenca aadu nama liqimsu barbaacha naanna'a",
+    verse: '1Phe 5፡8',
     answer: true,
-    gloss: {
-      statement:
-        'When Jesus appeared to the disciples on the evening of the day he rose, Thomas was not with them',
-    },
+    gloss: { statement: 'The devil walks around like a roaring lion, seeking someone to devour' },
   },
   {
-    statement: 'Yeroo Eliyaas dhokatetti gugeewwan buddeenaa fi foon isaaf fidaa turan',
-    verse: '1Mot 17፡6 qaanqeewwan fidaa turan',
+    statement: 'Solomoon Waaqayyoon ogummaa fi beekumsa kadhate',
+    verse: '2Sen 1፡10',
+    answer: true,
+    gloss: { statement: 'Solomon asked God for wisdom and knowledge' },
+  },
+  {
+    statement: "Mul'ata sulula lafee gogaan guutame kan arge raajii Daani'eel ture",
+    verse: "His 37፡1 kan arge raajii Hisqi'eel",
     answer: false,
     gloss: {
-      statement: 'While Elijah was hiding, doves brought him bread and meat',
-      note: '1 Kings 17:6: ravens brought them',
+      statement: 'It was the prophet Daniel who saw the vision of the valley full of dry bones',
+      note: 'Ezek 37:1: the prophet Ezekiel saw it',
     },
   },
   {
-    statement: "Phaawulos waa'ee Onesimos Fiilmoonaaf barreesse",
-    verse: 'Film 1፡10',
+    statement: 'Niqodimos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
+    verse: 'Yoh 3፡1-2',
     answer: true,
-    gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
-  },
-  {
-    statement: 'Pheexros kiyyoo qurxummii guguddaa 153 guutame gara lafa gogaatti harkise',
-    verse: 'Yoh 21፡11',
-    answer: true,
-    gloss: { statement: 'Peter dragged to land a net full of 153 large fish' },
-  },
-  {
-    statement: "Macaafni Naahoom waa'ee magaalaa Baabilon ti",
-    verse: "Naho 1፡1 waa'ee Nanawwee",
-    answer: false,
-    gloss: {
-      statement: 'The book of Nahum is about the city of Babylon',
-      note: 'Nahum 1:1: it is about Nineveh',
-    },
+    gloss: { statement: 'Nicodemus, a man of the Pharisees, came to Jesus by night' },
   },
   {
     statement:
@@ -711,28 +604,141 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Yoseef meetii soddomaaf Ishmaa'eelotatti gurgurame",
-    verse: 'Uma 37፡28 meetii digdamaaf gurgurame',
-    answer: false,
-    gloss: {
-      statement: 'Joseph was sold to the Ishmaelites for thirty pieces of silver',
-      note: 'Gen 37:28: he was sold for twenty pieces of silver',
-    },
-  },
-  {
-    statement: "Mul'ata sulula lafee gogaan guutame kan arge raajii Daani'eel ture",
-    verse: "His 37፡1 kan arge raajii Hisqi'eel",
-    answer: false,
-    gloss: {
-      statement: 'It was the prophet Daniel who saw the vision of the valley full of dry bones',
-      note: 'Ezek 37:1: the prophet Ezekiel saw it',
-    },
-  },
-  {
-    statement: 'Guyyaa Phenxeqosxee hundi isaanii Hafuura Qulqulluun guutaman',
-    verse: 'Hoe 2፡1-4',
+    statement: "Waaqayyo ergamaa Gabri'eel gara Maariyaam Naazreet keessa jirtuutti erge",
+    verse: 'Luq 1፡26-27',
     answer: true,
-    gloss: { statement: 'On the day of Pentecost they were all filled with the Holy Spirit' },
+    gloss: { statement: 'God sent the angel Gabriel to Mary, who lived in Nazareth' },
+  },
+  {
+    statement: "Haati Ximotewos Lo'isi jedhamti",
+    verse: "2Xim 1፡5 haati isaa Eewniiqee, akkoon isaa Lo'isi",
+    answer: false,
+    gloss: {
+      statement: "Timothy's mother was called Lois",
+      note: '2 Tim 1:5: his mother was Eunice, his grandmother Lois',
+    },
+  },
+  {
+    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota kuma shan gara ta'an quubse",
+    verse: 'Mate 14፡17-21 buddeena shan',
+    answer: false,
+    gloss: {
+      statement: 'Jesus fed about five thousand men with seven loaves and two fish',
+      note: 'Matt 14:17-21: five loaves',
+    },
+  },
+  {
+    statement: 'Somsoon iccitii humna isaa Delilaatti hime',
+    verse: 'Abo 16፡17',
+    answer: true,
+    gloss: { statement: 'Samson told Delilah the secret of his strength' },
+  },
+  {
+    statement: 'Phaawulos Tiitoon Efesoon keessatti dhiise',
+    verse: 'Tit 1፡5 Qareexaa keessatti dhiise',
+    answer: false,
+    gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
+  },
+  {
+    statement: 'Ruut dubartii Gibxi turte',
+    verse: "Rut 1፡4 Ruut dubartii Mo'aab turte",
+    answer: false,
+    gloss: { statement: 'Ruth was an Egyptian woman', note: 'Ruth 1:4: Ruth was a Moabite woman' },
+  },
+  {
+    statement: 'Waaqayyoon sodaachuun jalqaba beekumsaa ti',
+    verse: 'Fak 1፡7',
+    answer: true,
+    gloss: { statement: 'The fear of the LORD is the beginning of knowledge' },
+  },
+  {
+    statement: 'Macaafni Lallabaa akka jedhutti, wanti hundinuu yeroo mataa isaa qaba',
+    verse: 'Lal 3፡1',
+    answer: true,
+    gloss: { statement: 'As the book of Ecclesiastes says, everything has its own time' },
+  },
+  {
+    statement: "Waaqayyo namoota kuma sadiin Israa'eelin akka oolchu Gedewonitti hime",
+    verse: 'Abo 7፡7 namoota dhibba sadiin',
+    answer: false,
+    gloss: {
+      statement: 'God told Gideon he would save Israel with three thousand men',
+      note: 'Judg 7:7: with three hundred men',
+    },
+  },
+  {
+    statement: 'Jaalalli, gammachuun fi nagaan firii Hafuuraa keessaa ti',
+    verse: 'Gal 5፡22',
+    answer: true,
+    gloss: { statement: 'Love, joy and peace are among the fruit of the Spirit' },
+  },
+  {
+    statement: "Miikiyaas bulchaan Israa'eel Beetlihem Efraataa keessaa akka ba'u raajii dubbate",
+    verse: 'Mik 5፡2',
+    answer: true,
+    gloss: {
+      statement: 'Micah prophesied that a ruler of Israel would come out of Bethlehem Ephrathah',
+    },
+  },
+  {
+    statement: 'Simoon fi Indiriyaas obboleessi isaa qurxummii qabdoota turan',
+    verse: 'Mar 1፡16',
+    answer: true,
+    gloss: { statement: 'Simon and his brother Andrew were fishermen' },
+  },
+  {
+    statement: '“Ani fi manni koo garuu Waaqayyoon ni tajaajilla” kan jedhe Kaaleb ture',
+    verse: 'Iya 24፡15 kan jedhe Iyyaasuu dha',
+    answer: false,
+    gloss: {
+      statement: "It was Caleb who said 'As for me and my house, we will serve the LORD'",
+      note: 'Josh 24:15: Joshua said it',
+    },
+  },
+  {
+    statement: 'Zakkaariyaas “Mootiin kee harree yaabbatee sitti dhufa” jedhee raajii dubbate',
+    verse: 'Zak 9፡9',
+    answer: true,
+    gloss: { statement: "Zechariah prophesied, 'Your king comes to you riding on a donkey'" },
+  },
+  {
+    statement: 'Yihudaan Yesusiin meetii soddomaaf dabarsee kennuuf waliigale',
+    verse: 'Mate 26፡15',
+    answer: true,
+    gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
+  },
+  {
+    statement:
+      'Yohannis waan argu kitaaba irratti barreessee mana kiristaanaa torbaaf akka ergu ajajame',
+    verse: 'Mul 1፡11',
+    answer: true,
+    gloss: {
+      statement: 'John was told to write what he saw in a book and send it to seven churches',
+    },
+  },
+  {
+    statement: 'Daawit erga Ooriyaa ajjeesisee booda, Waaqayyo raajii Gaad isatti erge',
+    verse: '2Sam 12፡1 Waaqayyo raajii Naataan erge',
+    answer: false,
+    gloss: {
+      statement: 'After David had Uriah killed, the LORD sent the prophet Gad to him',
+      note: '2 Sam 12:1: the LORD sent the prophet Nathan',
+    },
+  },
+  {
+    statement: 'Yoonaas garaa qurxummii guddaa keessa guyyaa torba ture',
+    verse: 'Yon 1፡17 guyyaa sadii fi halkan sadii',
+    answer: false,
+    gloss: {
+      statement: 'Jonah was in the belly of the great fish for seven days',
+      note: 'Jonah 1:17: three days and three nights',
+    },
+  },
+  {
+    statement: "Ixaan Maatiyaasiif ba'e; innis ergamoota kudha tokko wajjin lakkaa'ame",
+    verse: 'Hoe 1፡26',
+    answer: true,
+    gloss: { statement: 'The lot fell on Matthias, and he was numbered with the eleven apostles' },
   },
   {
     statement: "Yesus haalkan afurtamaa fi guyyaa afurtamaa yeroo tsomee bela'e ture ",
