@@ -64,11 +64,32 @@ function serve({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   });
 }
 
+// Opens a phone-sized browser window on the app where there is a screen to show it on.
+function openPhoneWindow(url) {
+  const { spawn } = require('child_process');
+  const hasScreen =
+    process.platform !== 'linux' || process.env.DISPLAY || process.env.WAYLAND_DISPLAY;
+  if (!hasScreen) return;
+  let chromium;
+  try {
+    chromium = require('../e2e/browser').findChromium();
+  } catch {
+    return;
+  }
+  const profile = require('fs').mkdtempSync(require('path').join(require('os').tmpdir(), 'kx-'));
+  spawn(chromium, [`--app=${url}`, '--window-size=390,844', `--user-data-dir=${profile}`], {
+    detached: true,
+    stdio: 'ignore',
+  }).unref();
+}
+
 module.exports = { serve };
 
 if (require.main === module) {
   const port = Number(arg('--port', process.env.PORT ?? 8081));
   serve({ dir: arg('--dir', 'dist'), port }).then(() => {
-    console.log(`KX is served at http://127.0.0.1:${port}/ (Ctrl+C to stop)`);
+    const url = `http://127.0.0.1:${port}/`;
+    console.log(`KX is served at ${url} (Ctrl+C to stop)`);
+    if (process.argv.includes('--open')) openPhoneWindow(url);
   });
 }
