@@ -3,22 +3,20 @@ import type { ChoiceQuestion } from '../types';
 // Level 6: questions 76 to 90.
 export const level06: readonly ChoiceQuestion[] = [
   {
-    question: 'Haati manaa Lox duubatti garagaltee yeroo ilaaltu maal taate?',
-    verse: 'uma 19:26',
-    answers: ['Utubaa soogiddaa', 'Utubaa dhagaa', 'Biyyoo', 'Daaraa'],
-    gloss: {
-      question: "What did Lot's wife become when she looked back?",
-      answer: 'A pillar of salt',
-    },
+    question: 'Yisihaaq haadha manaa isaa godhee eenyu fuudhe?',
+    verse: 'uma 24:67',
+    answers: ['Ribqaa', 'Raahel', "Lee'aa", 'Agaar'],
+    gloss: { question: 'Whom did Isaac take to be his wife?', answer: 'Rebekah' },
   },
   {
     question:
-      "Hangafni warra qaraxa sassaabanii, inni gabaabaan Yesusiin arguuf muka irra ba'e eenyu?",
-    verse: 'luq 19:2-4',
-    answers: ['Zakkewos', 'Niqodimoos', 'Bartimewos', 'Lewwii'],
+      'Fakkeenya taalaantii keessatti, gooftichi hojjetaa isa jalqabaaf taalaantii meeqa kenne?',
+    verse: 'mat 25:15',
+    answers: ['5', '2', '1', '10'],
     gloss: {
-      question: 'Which chief tax collector, a short man, climbed a tree to see Jesus?',
-      answer: 'Zacchaeus',
+      question:
+        'In the parable of the talents, how many talents did the master give to the first servant?',
+      answer: '5',
     },
   },
   {
@@ -31,12 +29,14 @@ export const level06: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Namni Fariisota keessaa, bulchaan Yihudootaa, kan halkaniin Yesus bira dhufe eenyu?',
-    verse: 'yoh 3:1-2',
-    answers: ['Niqodimoos', 'Qayyaafaa', 'Simoon', "Iyyaa'iroos"],
+    question:
+      "Maartaan yeroo hojii baay'een qabamtu, obboleettiin ishee miila Yesus bira taa'ee dubbii isaa dhaggeeffatte eenyu?",
+    verse: 'luq 10:39-40',
+    answers: ['Maariyaam', 'Maartaa', 'Yohaannaa', 'Suusaannaa'],
     gloss: {
-      question: 'Which Pharisee, a ruler of the Jews, came to Jesus by night?',
-      answer: 'Nicodemus',
+      question:
+        "While Martha was busy serving, which sister sat at Jesus' feet and listened to his word?",
+      answer: 'Mary',
     },
   },
   {

@@ -143,12 +143,13 @@ export const level07: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Yoonaas fuula Gooftaa duraa baqachuuf doonii gara eessaa deemu keessa seene?',
-    verse: 'yon 1:3',
-    answers: ['Tarshiish', 'Nanawwee', 'Xiiros', 'Gibxi'],
+    question:
+      "Yoonaas magaalaa Nanawwee seenee, 'Guyyaa meeqa booda Nanawween ni garagalfamti' jedhee lallabe?",
+    verse: 'yon 3:4',
+    answers: ['40', '3', '7', '12'],
     gloss: {
-      question: 'To flee from the presence of the Lord, Jonah boarded a ship going where?',
-      answer: 'Tarshish',
+      question: 'Jonah entered Nineveh and cried out that it would be overthrown in how many days?',
+      answer: '40',
     },
   },
 ];

@@ -12,12 +12,13 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Iddoo Yihudaa bu'uuf ergamoonni carraa yeroo buusan, carraan eenyu irra bu'e?",
-    verse: 'hoe 1:26',
-    answers: ['Maatiyaas', 'Barsaabaas', 'Barnaabaas', 'Silaas'],
+    question:
+      "Pheexrosii fi Yohannis namicha dhaloota isaatii okkolaa ta'e karra mana qulqullummaa isa kam bira argan?",
+    verse: 'hoe 3:1-2',
+    answers: ['Karra Bareedaa', 'Karra Hoolaa', 'Karra Qurxummii', 'Karra Bishaanii'],
     gloss: {
-      question: "When the apostles cast lots for Judas' place, on whom did the lot fall?",
-      answer: 'Matthias',
+      question: 'At which gate of the temple did Peter and John find the man lame from birth?',
+      answer: 'The gate called Beautiful',
     },
   },
   {
@@ -52,13 +53,13 @@ export const level09: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Yesus erga du'aa ka'ee booda, Simoon Pheexros kiyyoo qurxummii gurguddaa meeqaan guutame lafa gogaatti harkise?",
-    verse: 'yoh 21:11',
-    answers: ['153', '100', '150', '200'],
+      'Namichi kolba Betesdaa bira ciisaa ture, Yesus fayyisuu isaa dura waggaa meeqa dhukkubsachaa ture?',
+    verse: 'yoh 5:2-5',
+    answers: ['38', '12', '18', '40'],
     gloss: {
       question:
-        'After the resurrection, with how many large fish was the net full that Simon Peter drew to land?',
-      answer: '153',
+        'The man lying by the pool of Bethesda had been ill for how many years before Jesus healed him?',
+      answer: '38',
     },
   },
   {

@@ -55,14 +55,12 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question:
-      'Simoon Pheexros gurra mirgaa garbicha luba ol aanaa kute; garbichi sun maqaan isaa eenyu?',
-    verse: 'yoh 18:10',
-    answers: ['Malkoos', 'Barabbaas', 'Qayyaafaa', 'Hannaa'],
+    question: 'Mootiin Heroodis ergamaa isa kam goraadeedhaan ajjeese?',
+    verse: 'hoe 12:1-2',
+    answers: ['Yaaqoob obboleessa Yohannis', 'Pheexros', 'Andiriyaas', 'Filiphoos'],
     gloss: {
-      question:
-        "Simon Peter cut off the right ear of the high priest's servant. What was the servant's name?",
-      answer: 'Malchus',
+      question: 'Which apostle did King Herod kill with the sword?',
+      answer: 'James, the brother of John',
     },
   },
   {
@@ -121,12 +119,12 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Melkii-Zedeq, luba Waaqayyo isa hundumaa ol ta'ee, mootii magaalaa kamii ture?",
-    verse: 'uma 14:18',
-    answers: ['Saaleem', 'Sodoom', 'Gomoraa', 'Hebroon'],
+    question: 'Abrahaam Saaraa haadha manaa isaa holqa kamitti awwaale?',
+    verse: 'uma 23:19',
+    answers: ['Holqa Makfelaa', 'Holqa Adulaam', 'Holqa Maqqedaa', 'Holqa Eeyn-Gadii'],
     gloss: {
-      question: 'Melchizedek, priest of God Most High, was king of which city?',
-      answer: 'Salem',
+      question: 'In which cave did Abraham bury his wife Sarah?',
+      answer: 'The cave of Machpelah',
     },
   },
   {
