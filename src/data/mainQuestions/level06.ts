@@ -32,7 +32,7 @@ export const level06: readonly ChoiceQuestion[] = [
     question:
       "Maartaan yeroo hojii baay'een qabamtu, obboleettiin ishee miila Yesus bira taa'ee dubbii isaa dhaggeeffatte eenyu?",
     verse: 'luq 10:39-40',
-    answers: ['Maariyaam', 'Maartaa', 'Yohaannaa', 'Suusaannaa'],
+    answers: ['Maariyaam', 'Yohaannaa', 'Suusaannaa', 'Saloomee'],
     gloss: {
       question:
         "While Martha was busy serving, which sister sat at Jesus' feet and listened to his word?",
