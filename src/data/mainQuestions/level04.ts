@@ -18,13 +18,12 @@ export const level04: readonly ChoiceQuestion[] = [
     gloss: { question: "What was Jacob's name changed to?", answer: 'Israel' },
   },
   {
-    question:
-      "Yaaqoob abjuu isaa keessatti, ergamoonni Waaqayyoo maal irra ol ba'aa gad bu'aa turan?",
-    verse: 'uma 28:12',
-    answers: ['Gulantaa', 'Tulluu', 'Muka dheeraa', 'Gamoo'],
+    question: "Musee ulee isaa lafa irratti yeroo darbatu, uleen sun maal ta'e?",
+    verse: 'bau 4:3',
+    answers: ['Bofa', 'Raacha', 'Qurxummii', 'Gugee'],
     gloss: {
-      question: "In Jacob's dream, on what were the angels of God going up and down?",
-      answer: 'A stairway (ladder)',
+      question: 'When Moses threw his rod on the ground, what did it become?',
+      answer: 'A snake',
     },
   },
   {
