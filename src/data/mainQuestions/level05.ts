@@ -18,12 +18,13 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Niitiin Looxi duuba garagaltee yeroo ilaaltu maal taate?',
-    verse: 'uma 19:26',
-    answers: ['Utubaa soogiddaa', 'Utubaa dhagaa', 'Daaraa', 'Biyyoo'],
+    question:
+      'Bishaan badiisaa booda, simbirri baala ejersaa afaaniin qabattee Nohitti deebite maal?',
+    verse: 'uma 8:11',
+    answers: ['Gugee', 'Qaaqa', 'Risa', 'Culullee'],
     gloss: {
-      question: "What did Lot's wife become when she looked back?",
-      answer: 'A pillar of salt',
+      question: 'After the flood, which bird came back to Noah with an olive leaf in its mouth?',
+      answer: 'The dove',
     },
   },
   {
@@ -66,21 +67,21 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Farisaawicha bulchaa Yihudootaa ta'ee halkaniin Yesus bira kan dhufe eenyu?",
-    verse: 'yoh 3:1-2',
-    answers: ['Niqodimoos', "Gamaali'eel", "Yaa'iroos", 'Simoon'],
+    question: 'Yesus yeroo Yerusaalem keessatti hafe umuriin isaa waggaa meeqa ture?',
+    verse: 'luq 2:42-43',
+    answers: ['12', '30', '7', '10'],
     gloss: {
-      question: 'Which Pharisee, a ruler of the Jews, came to Jesus by night?',
-      answer: 'Nicodemus',
+      question: 'How old was Jesus when he stayed behind in Jerusalem?',
+      answer: '12 years',
     },
   },
   {
-    question: "Hangafni warra gibira sassaabanii Yesusin arguuf muka irra kan ba'e eenyu?",
-    verse: 'luq 19:2-4',
-    answers: ['Zakkewos', 'Maatewos', 'Niqodimoos', 'Bartimewos'],
+    question: 'Namoonni bakka Yesus hidhamaa kam akka isaaniif hiikamu gaafatan?',
+    verse: 'mat 27:20-21',
+    answers: ['Barabbaas', 'Barnaabaas', 'Bartimewos', 'Alaazar'],
     gloss: {
-      question: 'Which chief tax collector climbed a tree to see Jesus?',
-      answer: 'Zacchaeus',
+      question: 'Which prisoner did the crowd ask to be released to them instead of Jesus?',
+      answer: 'Barabbas',
     },
   },
   {
@@ -94,10 +95,13 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Yesusiif fannoo isaa akka baatu kan dirqisiifame eenyu?',
-    verse: 'mar 15:21',
-    answers: ['Simoon nama Qareenaa', 'Simoon Pheexros', 'Yohannis', 'Alaazar'],
-    gloss: { question: "Who was compelled to carry Jesus' cross?", answer: 'Simon of Cyrene' },
+    question: 'Yesus kadhachuuf barattoota isaa wajjin iddoo maqaan isaa maal jedhamu dhaqe?',
+    verse: 'mat 26:36',
+    answers: ['Getsemaanee', 'Golgotaa', 'Beetaaniyaa', 'Qifirnaahom'],
+    gloss: {
+      question: 'To what place did Jesus go with his disciples to pray?',
+      answer: 'Gethsemane',
+    },
   },
   {
     question:
@@ -110,12 +114,12 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yihudaa bakka bu'ee ergamoota kudha tokko wajjin kan lakkaa'ame eenyu?",
-    verse: 'hoe 1:25-26',
-    answers: ['Maatiyaas', 'Barnaabaas', 'Xiimotewos', 'Siilaas'],
+    question: 'Yesus samiitti ol yeroo fudhatamu, maaltu ija barattoota isaa duraa isa fudhate?',
+    verse: 'hoe 1:9',
+    answers: ['Duumessa', 'Ibidda', 'Gaarii ibiddaa', 'Ifa'],
     gloss: {
-      question: 'Who took the place of Judas and was counted with the eleven apostles?',
-      answer: 'Matthias',
+      question: "When Jesus was taken up, what received him out of his disciples' sight?",
+      answer: 'A cloud',
     },
   },
   {
@@ -129,12 +133,12 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yoonaas fuula Waaqayyoo duraa baqachuuf gara eessaa deemuu ka'e?",
-    verse: 'yon 1:3',
-    answers: ['Tarshiish', 'Gibxi', 'Baabilon', 'Asoor'],
+    question: "Israa'eloonni gammoojjii keessatti jabbii warqee kan isaaniif tolche eenyu?",
+    verse: 'bau 32:3-4',
+    answers: ['Arooni', 'Iyyaasuu', 'Huur', 'Kaaleb'],
     gloss: {
-      question: 'Where did Jonah set out to go, fleeing from the presence of the Lord?',
-      answer: 'Tarshish',
+      question: 'In the wilderness, who made the golden calf for the Israelites?',
+      answer: 'Aaron',
     },
   },
 ];
