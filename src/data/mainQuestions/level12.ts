@@ -5,7 +5,12 @@ export const level12: readonly ChoiceQuestion[] = [
   {
     question: "Yerobi'aam jabbiilee warqee lamaan magaalaa kamitti dhaabe?",
     verse: '1mot 12:28-29',
-    answers: ['Beetel fi Daan', 'Shekem fi Tirzaa', 'Gilgaal fi Yerikoo', 'Hebroon fi Bersheebaa'],
+    answers: [
+      'Beetel fi Daan',
+      'Sheekem fi Tirzaa',
+      'Giilgaal fi Yerikoo',
+      'Hebroon fi Bersheebaa',
+    ],
     gloss: {
       question: 'In which cities did Jeroboam set up the two golden calves?',
       answer: 'Bethel and Dan',

@@ -78,7 +78,7 @@ export const level13: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Filiphoos lallabaan wangeelaa kan Qeesaariyaa, intala durbaa raajii dubbatan meeqa qaba ture?',
+      'Filiphoos lallabaan wangeelaa kan Qisaariyaa, intala durbaa raajii dubbatan meeqa qaba ture?',
     verse: 'hoe 21:8-9',
     answers: ['Afur', 'Sadii', 'Lama', 'Torba'],
     gloss: {
@@ -90,7 +90,7 @@ export const level13: readonly ChoiceQuestion[] = [
   {
     question: 'Raajiin sabbata Phaawulos fudhatee harkaa fi miila ofii isaa ittiin hidhe eenyu?',
     verse: 'hoe 21:10-11',
-    answers: ['Agaboos', 'Siilaas', 'Barnaabaas', 'Apholloos'],
+    answers: ['Agaboos', 'Siilaas', 'Barnaabaas', 'Apholoos'],
     gloss: {
       question: "Which prophet took Paul's belt and bound his own hands and feet with it?",
       answer: 'Agabus',
@@ -99,7 +99,7 @@ export const level13: readonly ChoiceQuestion[] = [
   {
     question: 'Phaawulos Yerusaalemitti miilla barsiisaa kamii jalatti barate?',
     verse: 'hoe 22:3',
-    answers: ["Gamaali'eel", 'Niqodimoos', 'Qayyaafaa', 'Hananiyaa'],
+    answers: ["Gamaali'eel", 'Niqodimoos', 'Qayyaafaa', 'Hanaaniyaa'],
     gloss: {
       question: 'At the feet of which teacher was Paul brought up in Jerusalem?',
       answer: 'Gamaliel',

@@ -15,7 +15,7 @@ export const level14: readonly ChoiceQuestion[] = [
     question:
       'Mootiin Sooriyaa Elsaa qabsiisuuf fardeen, gaariiwwanii fi loltoota magaalaa kamitti erge?',
     verse: '2mot 6:13-14',
-    answers: ['Dotaan', 'Shuunem', 'Gilgaal', 'Beetel'],
+    answers: ['Dotaan', 'Shuunem', 'Giilgaal', 'Beetel'],
     gloss: {
       question:
         'To which city did the king of Syria send horses, chariots and an army to seize Elisha?',
@@ -89,7 +89,7 @@ export const level14: readonly ChoiceQuestion[] = [
     question:
       'Ilmaan torba, maqaa Gooftaa Yesusiin hafuurota hamoo baasuu yaalan, ilmaan eenyuu turan?',
     verse: 'hoe 19:13-14',
-    answers: ['Asqewaa', 'Qayyaafaa', 'Hannaa', 'Hananiyaa'],
+    answers: ['Asqewaa', 'Qayyaafaa', 'Hannaa', 'Hanaaniyaa'],
     gloss: {
       question:
         'The seven sons who tried to cast out evil spirits in the name of the Lord Jesus were sons of whom?',
@@ -111,7 +111,7 @@ export const level14: readonly ChoiceQuestion[] = [
     question:
       'Phaawulos hidhamee gara Xaaliyaanitti yeroo ergametti, ajajaan dhibbaa isa eegu eenyu ture?',
     verse: 'hoe 27:1',
-    answers: ['Yuuliyoos', 'Qornelewoos', 'Luusiyaas', 'Phubliyoos'],
+    answers: ['Yuuliyoos', 'Qornelewos', 'Luusiyaas', 'Phubliyoos'],
     gloss: {
       question: 'When Paul was sent as a prisoner to Italy, which centurion was in charge of him?',
       answer: 'Julius',

@@ -24,7 +24,7 @@ export const level15: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Ermiyaas lafa Anaatot keessaa ilma obboleessa abbaa isaa Hanam'eel irraa meetii seqelii meeqaan bite?",
+      "Ermiyaas lafa Anaatoot keessaa ilma obboleessa abbaa isaa Hanam'eel irraa meetii seqelii meeqaan bite?",
     verse: 'erm 32:9',
     answers: ['Seqelii 17', 'Seqelii 30', 'Seqelii 20', 'Seqelii 50'],
     gloss: {
@@ -46,7 +46,7 @@ export const level15: readonly ChoiceQuestion[] = [
   {
     question: 'Erga Waaqayyo Iyyoobiin eebbisee booda, intalli isaa tan jalqabaa maal jedhamte?',
     verse: 'iyo 42:13-14',
-    answers: ['Yemiimaa', 'Diinaa', 'Taamaar', 'Miikaal'],
+    answers: ['Yemiimaa', 'Diinaa', 'Taamaar', 'Mikaal'],
     gloss: {
       question: "After God blessed Job again, what was his first daughter's name?",
       answer: 'Jemimah',
