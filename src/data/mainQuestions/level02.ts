@@ -23,7 +23,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: "Obboleessa Yaaqoob kan lakkuu isaa ta'e eenyu?",
     verse: 'uma 25:24-26',
-    answers: ['Esaawu', "Ishmaa'eel", 'Laabaan', 'Ruubeen'],
+    answers: ['Esaawu', "Ishmaa'eel", 'Laabaa', 'Ruubeen'],
     gloss: { question: "Who was Jacob's twin brother?", answer: 'Esau' },
   },
   {
@@ -97,7 +97,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: "Yesus obboleessa Maariyaam fi Maartaa du'aa kaase; maqaan isaa eenyu?",
     verse: 'yoh 11:43-44',
-    answers: ['Alaazar', "Yaa'iroos", 'Bartimewos', 'Zakkewos'],
+    answers: ['Alaazar', "Iyyaa'iroos", 'Bartimewos', 'Zakkewos'],
     gloss: {
       question: 'Jesus raised the brother of Mary and Martha from the dead; what was his name?',
       answer: 'Lazarus',
