@@ -84,14 +84,14 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: "Barattoota Yesus keessaa doonii irraa bu'ee bishaan irra kan deeme eenyu?",
     verse: 'mat 14:29',
-    answers: ['Pheexros', 'Yohannis', 'Indiryaas', 'Toomaas'],
+    answers: ['Pheexros', 'Yohannis', 'Indiriyaas', 'Toomaas'],
     gloss: {
       question: "Which of Jesus' disciples stepped down from the boat and walked on the water?",
       answer: 'Peter',
     },
   },
   {
-    question: 'Pheexros fi Indiryaas yeroo Yesus isaan argu hojii maalii hojjechaa turan?',
+    question: 'Pheexros fi Indiriyaas yeroo Yesus isaan argu hojii maalii hojjechaa turan?',
     verse: 'mat 4:18',
     answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Gibira sassaabuu', 'Mana ijaaruu'],
     gloss: {
