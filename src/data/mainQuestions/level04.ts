@@ -104,7 +104,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Fakkeenya Yesus keessatti, namicha saamamee karaa irratti gatame kan gargaare eenyu?',
     verse: 'luq 10:33-34',
-    answers: ['Nama Samaariyaa', 'Luba', 'Lewwii', 'Farisaawii'],
+    answers: ['Nama Samaariyaa', 'Luba', 'Lewwii', 'Fariisii'],
     gloss: {
       question: "In Jesus' parable, who helped the man who was robbed and left by the road?",
       answer: 'A Samaritan',
@@ -123,7 +123,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Hanga mallattoo mismaaraa harka Yesus irratti argutti amanuu kan dide barataa eenyu?',
     verse: 'yoh 20:24-25',
-    answers: ['Toomaas', 'Pheexros', 'Fiilphoos', 'Indiryaas'],
+    answers: ['Toomaas', 'Pheexros', 'Filiphoos', 'Indiriyaas'],
     gloss: {
       question:
         "Which disciple would not believe until he saw the print of the nails in Jesus' hands?",
