@@ -107,7 +107,7 @@ export const level05: readonly ChoiceQuestion[] = [
     question:
       "Reeffa Yesus awwaala haaraa isaa keessa kan kaa'e, namicha sooressa Armaatiyaas eenyu?",
     verse: 'mat 27:57-60',
-    answers: ['Yoseef', 'Simoon', 'Zakkewos', "Yaa'iroos"],
+    answers: ['Yoseef', 'Simoon', 'Zakkewos', "Iyyaa'iroos"],
     gloss: {
       question: "Who was the rich man from Arimathea who laid Jesus' body in his own new tomb?",
       answer: 'Joseph',
