@@ -159,7 +159,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement: "Raajiin Hoose'aa Goomer intala Diblaayim fuudhe",
-    verse: 'Hos 1፡3',
+    verse: 'Hos 1፡2-3',
     answer: true,
     gloss: { statement: 'The prophet Hosea married Gomer the daughter of Diblaim' },
   },
@@ -374,10 +374,11 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Maariyaam daa'ima ishee hidhee iddoo horiin itti nyaatu keessa ciibsite",
+    statement:
+      "Maariyaam daa'ima ishee huccuudhaan martee iddoo horiin itti nyaatu keessa ciibsite",
     verse: 'Luq 2፡7',
     answer: true,
-    gloss: { statement: 'Mary wrapped her baby and laid him in a manger' },
+    gloss: { statement: 'Mary wrapped her baby in cloths and laid him in a manger' },
   },
   {
     statement: 'Faarfannaa 23 keessatti “Waaqayyo tiksee koo ti; homaa hin dhabu” jedhama',
@@ -454,11 +455,11 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement: 'Daawit ilmaan Isaay keessaa isa hangafa ture',
-    verse: '1Sam 16፡11 Daawit isa quxisuu ture',
+    verse: '1Sam 17፡14 Daawit isa quxisuu ture',
     answer: false,
     gloss: {
       statement: "David was the eldest of Jesse's sons",
-      note: '1 Sam 16:11: David was the youngest',
+      note: '1 Sam 17:14: David was the youngest',
     },
   },
   {
@@ -580,11 +581,11 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement: "Mul'ata sulula lafee gogaan guutame kan arge raajii Daani'eel ture",
-    verse: "His 37፡1 kan arge raajii Hisqi'eel",
+    verse: "His 37፡1-2 kan arge raajii Hisqi'eel",
     answer: false,
     gloss: {
       statement: 'It was the prophet Daniel who saw the vision of the valley full of dry bones',
-      note: 'Ezek 37:1: the prophet Ezekiel saw it',
+      note: 'Ezek 37:1-2: the prophet Ezekiel saw it',
     },
   },
   {
@@ -595,12 +596,12 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Daawit dhiiga baay'ee waan dhangalaaseef, Waaqayyo mana isaa akka inni hin ijaarre itti hime",
+      "Daawit dhiiga baay'ee waan dhangalaaseef, Waaqayyo mana maqaa isaatiif akka inni hin ijaarre itti hime",
     verse: '1Sen 22፡8',
     answer: true,
     gloss: {
       statement:
-        'Because David had shed much blood, God told him that he would not build his house',
+        'Because David had shed much blood, God told him that he would not build a house for his name',
     },
   },
   {
@@ -703,7 +704,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement: 'Yihudaan Yesusiin meetii soddomaaf dabarsee kennuuf waliigale',
-    verse: 'Mate 26፡15',
+    verse: 'Mate 26፡14-15',
     answer: true,
     gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
   },
