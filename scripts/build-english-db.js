@@ -1,0 +1,79 @@
+// Writes assets/kxeng.db, the English quiz's database, from src/data/englishQuestions.ts.
+// Run: node scripts/build-english-db.js [--out <file>]
+// The rows go in in source order and the table has no index, so the app's unordered query
+// returns them in that order. The same source always gives the same rows.
+const fs = require('fs');
+const path = require('path');
+const Database = require('better-sqlite3');
+const ts = require('typescript');
+
+const ROOT = path.join(__dirname, '..');
+const SOURCE = path.join(ROOT, 'src', 'data', 'englishQuestions.ts');
+const ASSET = path.join(ROOT, 'assets', 'kxeng.db');
+
+const SCHEMA = `CREATE TABLE English (
+  question TEXT NOT NULL,
+  answer TEXT NOT NULL CHECK (answer IN ('True', 'False')),
+  reference TEXT NOT NULL
+)`;
+
+/** The rows of the source file (a TypeScript module with no imports), as written. */
+function readSource(file = SOURCE) {
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    fileName: file,
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => {
+    throw new Error(`${file} must not import anything`);
+  });
+  return module.exports.englishQuestions;
+}
+
+function check(questions) {
+  if (!Array.isArray(questions) || questions.length === 0) {
+    throw new Error('englishQuestions is missing or empty');
+  }
+  questions.forEach((q, i) => {
+    const where = `englishQuestions[${i}]`;
+    if (typeof q.question !== 'string' || !q.question.trim()) {
+      throw new Error(`${where}: empty question`);
+    }
+    if (q.answer !== 'True' && q.answer !== 'False') {
+      throw new Error(
+        `${where}: answer must be "True" or "False", not ${JSON.stringify(q.answer)}`,
+      );
+    }
+    if (typeof q.reference !== 'string' || !q.reference.trim()) {
+      throw new Error(`${where}: empty reference`);
+    }
+  });
+}
+
+/** Writes a fresh database with table English holding `questions` to `out`, replacing it. */
+function buildEnglishDb(questions, out = ASSET) {
+  check(questions);
+  const temp = `${out}.${process.pid}.tmp`;
+  fs.rmSync(temp, { force: true });
+  const db = new Database(temp);
+  try {
+    db.exec(SCHEMA);
+    const insert = db.prepare('INSERT INTO English (question, answer, reference) VALUES (?, ?, ?)');
+    db.transaction(() => {
+      for (const q of questions) insert.run(q.question, q.answer, q.reference);
+    })();
+  } finally {
+    db.close();
+  }
+  fs.renameSync(temp, out);
+  return questions.length;
+}
+
+module.exports = { buildEnglishDb, readSource, SCHEMA };
+
+if (require.main === module) {
+  const at = process.argv.indexOf('--out');
+  const out = at >= 0 ? path.resolve(process.argv[at + 1]) : ASSET;
+  const count = buildEnglishDb(readSource(), out);
+  console.log(`${path.relative(process.cwd(), out)}: ${count} rows`);
+}
