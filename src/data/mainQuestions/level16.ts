@@ -74,7 +74,7 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: "Yohannis yeroo Mul'ata argetti odola kam irra ture?",
     verse: 'mul 1:9',
-    answers: ['Phaaxmoos', 'Qareexaa', 'Qophiroos', 'Saamoos'],
+    answers: ['Phaaxmoos', 'Qareexaa', 'Qophiros', 'Saamoos'],
     gloss: { question: 'On which island was John when he saw the Revelation?', answer: 'Patmos' },
   },
   {
@@ -105,7 +105,7 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: 'Pheexros gurra garbicha hangafa lubootaa kute; maqaan garbicha sanaa eenyu ture?',
     verse: 'yoh 18:10',
-    answers: ['Malkoos', 'Qileophaas', "Iyyaa'iroos", 'Aleksaanderoos'],
+    answers: ['Malkoos', 'Qeloophaas', "Iyyaa'iroos", 'Aleksaanderoos'],
     gloss: {
       question: "Peter cut off the ear of the high priest's servant; what was the servant's name?",
       answer: 'Malchus',

@@ -102,7 +102,7 @@ export const level17: readonly ChoiceQuestion[] = [
     question:
       'Phaawulos, jaarsolii magaalaa hundumaa keessatti akka muuduuf, Tiitoon eessatti dhiise?',
     verse: 'tit 1:5',
-    answers: ['Qareexaa', 'Qophiroos', 'Efesoon', 'Ateenaa'],
+    answers: ['Qareexaa', 'Qophiros', 'Efesoon', 'Ateenaa'],
     gloss: {
       question: 'Where did Paul leave Titus to appoint elders in every city?',
       answer: 'Crete',
@@ -137,7 +137,7 @@ export const level17: readonly ChoiceQuestion[] = [
   {
     question: 'Yihuudaan, barreessaan xalayaa Yihuudaa, obboleessa eenyuu ti?',
     verse: 'yih 1:1',
-    answers: ['Yaaqoob', 'Pheexros', 'Yohannis', 'Indiriyaas'],
+    answers: ['Yaaqoob', 'Pheexros', 'Yohannis', 'Andiriyaas'],
     gloss: {
       question: 'Jude, the writer of the letter of Jude, is the brother of whom?',
       answer: 'James',

@@ -140,7 +140,7 @@ export const level19: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Simoon namni Qureenaa, inni fannoo Yesus baachuuf dirqame, abbaa eenyuu ti?',
+    question: 'Simoon namni Qareenaa, inni fannoo Yesus baachuuf dirqame, abbaa eenyuu ti?',
     verse: 'mar 15:21',
     answers: [
       'Aleksaanderoosii fi Ruufoos',

@@ -135,7 +135,7 @@ export const level20: readonly ChoiceQuestion[] = [
   {
     question: "Yihuudaa 11 irratti, karaa Qaayin fi dogoggora Bil'aam waliin fincila eenyuu eere?",
     verse: 'yih 1:11',
-    answers: ['Qoraahi', 'Akaan', 'Abiimelek', 'Abshaalom'],
+    answers: ['Qoraahi', 'Aakaan', 'Abiimelek', 'Abesaloom'],
     gloss: {
       question:
         'In Jude 11, whose rebellion is named together with the way of Cain and the error of Balaam?',
