@@ -1,0 +1,139 @@
+import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from './fixtureBanks';
+import { range, seededRandom } from './shuffle';
+import {
+  bankLengthLines,
+  chooseAnswer,
+  openAllQuestions,
+  pressNext,
+  tick,
+  type _AllQuestionsPageRouteState,
+} from './timedQuiz';
+
+const bank = fixtureChoiceBank();
+
+const rightIndex = (s: _AllQuestionsPageRouteState) =>
+  s.choices.indexOf(rightAnswerOf(numberOfQuestion(s.questionText)));
+
+/** Answers the question on screen (right or wrong) and presses next. */
+function answerAndGoOn(s: _AllQuestionsPageRouteState, right: boolean, random = Math.random) {
+  const k = right ? rightIndex(s) : (rightIndex(s) + 1) % 4;
+  return pressNext(chooseAnswer(s, k), bank, random);
+}
+
+/** Plays until the end, wrong at the given question numbers; returns the questions shown. */
+function playToEnd(wrongAt: readonly number[], isTimed = false) {
+  const random = seededRandom(11);
+  let s = openAllQuestions(isTimed, bank, random);
+  const shown: number[] = [];
+  while (s.pageIndex !== 2) {
+    shown.push(numberOfQuestion(s.questionText));
+    s = answerAndGoOn(s, !wrongAt.includes(s.questionCount), random);
+  }
+  return { state: s, shown };
+}
+
+describe('all-questions quiz', () => {
+  it.each([true, false])('isTimed %p opens on question 1 with 05:00 and no mistakes', (timed) => {
+    const s = openAllQuestions(timed, bank, seededRandom(1));
+    expect([...s.questionOrder].sort((a, b) => a - b)).toEqual(range(1, 300));
+    expect(numberOfQuestion(s.questionText)).toBe(s.questionOrder[0]);
+    expect(s).toMatchObject({ isTimed: timed, questionCount: 1, pageIndex: 0, mistakes: 0 });
+    expect(s.secondsLeft).toBe(300);
+    expect(s.rightAnswer).toBe(rightAnswerOf(s.questionOrder[0]));
+  });
+
+  it('logs the three bank lengths', () => {
+    expect(bankLengthLines(bank)).toEqual([
+      '-=-=-=-=-=- all questions length = 301',
+      '-=-=-=-=-=- all answers length = 1201',
+      '-=-=-=-=-=- all verses length = 301',
+    ]);
+  });
+
+  it.each([
+    ['the third wrong answer', [2, 5, 10], 10, 7],
+    ['three wrong in a row', [1, 2, 3], 3, 0],
+    ['the 300th question', [], 300, 300],
+    ['the 300th question, two wrong', [7, 300], 300, 298],
+  ])('ends at %s with the score R/N', (_name, wrongAt, shown, right) => {
+    const { state, shown: asked } = playToEnd(wrongAt);
+    expect(state.pageIndex).toBe(2);
+    expect(state.score).toEqual({ right, shown });
+    expect(state.questionCount).toBe(shown);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  it('counts a wrong answer only when next is pressed', () => {
+    const s = openAllQuestions(false, bank, seededRandom(2));
+    const wrong = chooseAnswer(s, (rightIndex(s) + 1) % 4);
+    expect(wrong.mistakes).toBe(0);
+    expect(pressNext(wrong, bank).mistakes).toBe(1);
+  });
+
+  it('takes one step per tap and none after the end', () => {
+    const s = openAllQuestions(true, bank, seededRandom(3));
+    const chosen = chooseAnswer(s, 0);
+    expect(chooseAnswer(chosen, 2)).toBe(chosen);
+    const next = pressNext(chosen, bank);
+    expect(pressNext(next, bank)).toBe(next);
+    const { state: ended } = playToEnd([1, 2, 3], true);
+    expect(chooseAnswer(ended, 0)).toBe(ended);
+    expect(pressNext(ended, bank)).toBe(ended);
+    expect(tick(ended, 400_000)).toBe(ended);
+  });
+});
+
+describe('the five-minute clock', () => {
+  const opened = () => openAllQuestions(true, bank, seededRandom(4));
+
+  it.each([
+    [1000, 299],
+    [2010, 298],
+    [59_990, 240],
+    [300_000, 0],
+  ])('%i ms after opening shows %i seconds left', (ms, left) => {
+    const s = tick(opened(), ms);
+    expect(s.secondsLeft).toBe(left);
+    expect(s.pageIndex).toBe(0);
+  });
+
+  it('ends at the tick after 00:00, not before', () => {
+    let s = opened();
+    for (let second = 1; second <= 300; second++) s = tick(s, second * 1000);
+    expect(s).toMatchObject({ secondsLeft: 0, pageIndex: 0 });
+    expect(tick(s, 301_000).pageIndex).toBe(2);
+  });
+
+  it('follows the time since opening when ticks were lost in the background', () => {
+    const s = tick(tick(opened(), 10_000), 200_000);
+    expect(s.secondsLeft).toBe(100);
+    expect(tick(tick(opened(), 10_000), 900_000).pageIndex).toBe(2);
+  });
+
+  it('never runs backwards on an early tick', () => {
+    const s = tick(opened(), 5000);
+    expect(tick(s, 4000)).toBe(s);
+  });
+
+  it.each([
+    ['on the question page', null, 3],
+    ['after a right answer', true, 4],
+    ['after a wrong answer', false, 4],
+  ])('time up %s: the score counts the answers given', (_name, lastRight, shown) => {
+    const random = seededRandom(5);
+    let s = openAllQuestions(true, bank, random);
+    // One wrong and two right answers, then the fourth question on screen.
+    for (const right of [false, true, true]) s = answerAndGoOn(s, right, random);
+    if (lastRight !== null)
+      s = chooseAnswer(s, lastRight ? rightIndex(s) : (rightIndex(s) + 1) % 4);
+    const ended = tick(s, 301_000);
+    const wrong = 1 + (lastRight === false ? 1 : 0);
+    expect(ended).toMatchObject({ pageIndex: 2, mistakes: wrong, secondsLeft: 0 });
+    expect(ended.score).toEqual({ right: shown - wrong, shown });
+  });
+
+  it('an untimed run ignores the clock', () => {
+    const s = openAllQuestions(false, bank, seededRandom(6));
+    expect(tick(s, 1_000_000)).toBe(s);
+  });
+});
