@@ -63,8 +63,8 @@ export const level01: readonly ChoiceQuestion[] = [
   },
   {
     question: 'Yesusin kan cuuphe eenyu?',
-    verse: 'mat 3:13',
-    answers: ['Yohannis Cuuphaa', 'Pheexros', 'Eliyaas', 'Zakkaariyaas'],
+    verse: 'mat 3:13-16',
+    answers: ['Yohannis Cuuphaa', 'Pheexros', 'Indiriyaas', 'Zakkaariyaas'],
     gloss: { question: 'Who baptized Jesus?', answer: 'John the Baptist' },
   },
   {
@@ -106,7 +106,7 @@ export const level01: readonly ChoiceQuestion[] = [
     gloss: { question: 'How many of his disciples did Jesus choose as apostles?', answer: '12' },
   },
   {
-    question: "Waaqayyo Israa'eloota Gibxii keessaa akka baasuuf eenyuun gara Fara'oon erge?",
+    question: "Waaqayyo Israa'eloota Gibxi keessaa akka baasuuf eenyuun gara Fara'oon erge?",
     verse: 'bau 3:10-11',
     answers: ['Musee', 'Iyyaasuu', 'Daawit', "Saamu'eel"],
     gloss: {
