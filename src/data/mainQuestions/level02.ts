@@ -81,14 +81,14 @@ export const level02: readonly ChoiceQuestion[] = [
   },
   {
     question: "Yesusin si'a sadii kan gane barataa isaa eenyu?",
-    verse: 'mat 26:75',
+    verse: 'mat 26:69-75',
     answers: ['Pheexros', 'Yihudaa', 'Toomaas', 'Yohannis'],
     gloss: { question: 'Which disciple denied Jesus three times?', answer: 'Peter' },
   },
   {
     question: 'Yesus hidhamee bulchaa kamitti dabarfamee kenname?',
     verse: 'mat 27:2',
-    answers: ['Phiilaaxos', 'Heroodis', 'Qayyaafaa', 'Feeliks'],
+    answers: ['Phiilaaxos', 'Fistoos', 'Qayyaafaa', 'Feeliks'],
     gloss: {
       question: 'To which governor was Jesus handed over after he was bound?',
       answer: 'Pontius Pilate',
