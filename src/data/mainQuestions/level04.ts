@@ -28,7 +28,7 @@ export const level04: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Ergamaan Waaqayyoo Musetti ibidda keessatti mul'ate; maaltu bobba'aa osoo hin gubatin ture?",
+      "Ergamaan Waaqayyoo Museetti ibidda keessatti mul'ate; maaltu bobba'aa osoo hin gubatin ture?",
     verse: 'bau 3:2',
     answers: ['Daggala', 'Dhagaa', 'Iddoo aarsaa', 'Muka ejersaa'],
     gloss: {
@@ -64,7 +64,7 @@ export const level04: readonly ChoiceQuestion[] = [
     gloss: { question: 'Who anointed David with oil among his brothers?', answer: 'Samuel' },
   },
   {
-    question: 'Sidraaq, Misaaq fi Abdanaagoo eessatti darbataman?',
+    question: 'Sidraaq, Misaaq fi Abdenaagoo eessatti darbataman?',
     verse: 'dan 3:20-21',
     answers: ["Fuurnii ibiddaa bobba'aa", 'Boolla leencotaa', 'Mana hidhaa', 'Boolla bishaanii'],
     gloss: {
