@@ -21,7 +21,7 @@ export const level05: readonly ChoiceQuestion[] = [
     question:
       'Bishaan badiisaa booda, simbirri baala ejersaa afaaniin qabattee Nohitti deebite maal?',
     verse: 'uma 8:11',
-    answers: ['Gugee', 'Qaaqa', 'Risa', 'Culullee'],
+    answers: ['Gugee', 'Qaanqee', 'Risaa', 'Culullee'],
     gloss: {
       question: 'After the flood, which bird came back to Noah with an olive leaf in its mouth?',
       answer: 'The dove',
@@ -135,7 +135,7 @@ export const level05: readonly ChoiceQuestion[] = [
   {
     question: "Israa'eloonni gammoojjii keessatti jabbii warqee kan isaaniif tolche eenyu?",
     verse: 'bau 32:3-4',
-    answers: ['Arooni', 'Iyyaasuu', 'Huur', 'Kaaleb'],
+    answers: ['Arooni', 'Iyyaasuu', 'Hur', 'Kaaleb'],
     gloss: {
       question: 'In the wilderness, who made the golden calf for the Israelites?',
       answer: 'Aaron',
