@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './navigation';
 import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
+import { EnglishQuizPage } from './pages/EnglishQuizPage';
 import { MyHomePage } from './pages/HomePage';
 import { SettingsPage } from './pages/SettingsPage';
 
@@ -34,6 +35,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
         }}
       />
       {/* quiz screens */}
+      <Stack.Screen name="EnglishQuizPage" component={EnglishQuizPage} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { adService, type AdService } from './ads';
+import { englishDb, type EnglishDb } from './englishDb';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import { shareText, type ShareService } from './share';
 
@@ -10,12 +11,15 @@ export type Services = {
   preferences: PreferencesProvider;
   ads: AdService;
   share: ShareService;
+  // Optional so fakes written before it still type-check; the provider always supplies it.
+  englishDb?: EnglishDb;
 };
 
 export const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
   share: shareText,
+  englishDb,
 };
 
 const ServicesContext = createContext<Services>(defaultServices);
