@@ -32,6 +32,8 @@ export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
           headerStyle: { backgroundColor: '#000000' },
           headerTintColor: '#FFFFFF',
           headerBackButtonDisplayMode: 'minimal',
+          // Read out as "Go back" rather than the name of the screen beneath.
+          headerBackTitle: 'Back',
         }}
       />
       {/* quiz screens */}
