@@ -1,0 +1,242 @@
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { englishQuestions } from '../data/englishQuestions';
+import { answerIsRight, lastQuestionIndex } from '../pages/EnglishQuizPage';
+import { createEnglishDb } from './englishDbSession';
+import { phonePlatform } from './englishDb';
+
+// The phone's file system, asset loader and SQLite, played by real files and better-sqlite3,
+// so the service's own steps run against real database files.
+const mockDevice = {
+  documents: '',
+  asset: '',
+  events: [] as string[],
+  connections: [] as { file: string; options: unknown; db: Database.Database }[],
+};
+
+jest.mock('expo-file-system', () => {
+  const nodeFs = jest.requireActual<typeof import('fs')>('fs');
+  const { fileURLToPath } = jest.requireActual<typeof import('url')>('url');
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    async bytes() {
+      return new Uint8Array(nodeFs.readFileSync(fileURLToPath(this.uri)));
+    }
+    write(bytes: Uint8Array) {
+      mockDevice.events.push('write');
+      nodeFs.writeFileSync(fileURLToPath(this.uri), bytes);
+    }
+  }
+  return {
+    File,
+    Paths: {
+      get document() {
+        return { uri: jest.requireActual('url').pathToFileURL(mockDevice.documents).href + '/' };
+      },
+    },
+  };
+});
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({
+      downloadAsync: async () => ({
+        localUri: jest.requireActual('url').pathToFileURL(mockDevice.asset).href,
+      }),
+    }),
+  },
+}));
+
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: async (name: string, options: unknown, directory: string) => {
+    const { fileURLToPath } = jest.requireActual<typeof import('url')>('url');
+    const SQLite = jest.requireActual<typeof import('better-sqlite3')>('better-sqlite3');
+    const file = jest
+      .requireActual<typeof import('path')>('path')
+      .join(fileURLToPath(directory), name);
+    const db = new SQLite(file);
+    mockDevice.events.push('open');
+    mockDevice.connections.push({ file, options, db });
+    return {
+      getAllAsync: async (source: string) => db.prepare(source).all(),
+      closeAsync: async () => {
+        mockDevice.events.push('close');
+        db.close();
+      },
+    };
+  },
+}));
+
+const ASSET = path.join(__dirname, '..', '..', 'assets', 'kxeng.db');
+let scratch: string;
+
+beforeEach(() => {
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-englishdb-'));
+  mockDevice.documents = path.join(scratch, 'documents');
+  fs.mkdirSync(mockDevice.documents);
+  mockDevice.asset = ASSET;
+  mockDevice.events = [];
+  mockDevice.connections = [];
+});
+
+afterEach(() => {
+  for (const { db } of mockDevice.connections) if (db.open) db.close();
+  fs.rmSync(scratch, { recursive: true, force: true });
+});
+
+const workingCopy = () => path.join(mockDevice.documents, 'kxdb.db');
+const openConnections = () => mockDevice.connections.filter(({ db }) => db.open);
+
+/** A database file at `name` in the scratch folder, made by `setup`. */
+function fixture(name: string, setup: (db: Database.Database) => void): string {
+  const file = path.join(scratch, name);
+  const db = new Database(file);
+  setup(db);
+  db.close();
+  return file;
+}
+
+function englishTable(rows: { question: string; answer: string }[]) {
+  return (db: Database.Database) => {
+    db.exec('CREATE TABLE English (question TEXT, answer TEXT)');
+    const insert = db.prepare('INSERT INTO English (question, answer) VALUES (?, ?)');
+    for (const row of rows) insert.run(row.question, row.answer);
+  };
+}
+
+const numbered = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    question: `Statement ${i + 1}.`,
+    answer: i % 2 ? 'False' : 'True',
+  }));
+
+describe('englishDb on a phone, against real SQLite files', () => {
+  const englishDb = () => createEnglishDb(phonePlatform);
+
+  it('copies the committed asset to kxdb.db in the documents directory and reads its rows in order', async () => {
+    fs.writeFileSync(workingCopy(), 'left over from an older version');
+    const opened = await englishDb().open();
+
+    expect(fs.readFileSync(workingCopy()).equals(fs.readFileSync(ASSET))).toBe(true);
+    expect(mockDevice.connections).toMatchObject([{ file: workingCopy(), options: undefined }]);
+    expect(opened.rows).toEqual(
+      englishQuestions.map(({ question, answer }) => ({ question, answer })),
+    );
+    expect(Object.keys(opened.rows[0])).toEqual(['question', 'answer']);
+    expect(lastQuestionIndex(opened.rows)).toBe(49);
+
+    await opened.close();
+    expect(openConnections()).toEqual([]);
+  });
+
+  it('replaces the working copy on every opening', async () => {
+    const db = englishDb();
+    const first = await db.open();
+    await first.close();
+    const edit = new Database(workingCopy());
+    edit.exec("DELETE FROM English WHERE rowid > 1; UPDATE English SET question = 'edited'");
+    edit.close();
+
+    const second = await db.open();
+    expect(second.rows).toEqual(first.rows);
+    await second.close();
+  });
+
+  it.each([
+    // stored answer, "True" right, "False" right
+    ['True', true, false],
+    ['False', false, true],
+    ['true', false, false],
+    ['TRUE', false, false],
+    ['True ', false, false],
+    ['false', false, false],
+  ])('an answer stored as %j: True is right %s, False is right %s', async (stored, t, f) => {
+    mockDevice.asset = fixture('answers.db', englishTable([{ question: 'Q.', answer: stored }]));
+    const opened = await englishDb().open();
+    expect(opened.rows).toEqual([{ question: 'Q.', answer: stored }]);
+    expect([answerIsRight('True', opened.rows[0]), answerIsRight('False', opened.rows[0])]).toEqual(
+      [t, f],
+    );
+    await opened.close();
+  });
+
+  it.each([
+    // rows in the table, index of the last question asked
+    [51, 49],
+    [50, 49],
+    [3, 2],
+    [1, 0],
+  ])('a table of %i rows is read whole and asked up to row %i', async (count, last) => {
+    mockDevice.asset = fixture('rows.db', englishTable(numbered(count)));
+    const opened = await englishDb().open();
+    expect(opened.rows).toEqual(numbered(count));
+    expect(lastQuestionIndex(opened.rows)).toBe(last);
+    await opened.close();
+  });
+
+  it('reads only question and answer, in the order the rows were stored', async () => {
+    mockDevice.asset = fixture('extra.db', (db) => {
+      db.exec('CREATE TABLE Notes (text TEXT); INSERT INTO Notes VALUES (1)');
+      db.exec('CREATE TABLE English (reference TEXT, answer TEXT, question TEXT, level INTEGER)');
+      const insert = db.prepare('INSERT INTO English VALUES (?, ?, ?, ?)');
+      insert.run('John 3:16', 'True', 'Zebedee.', 2);
+      insert.run('Genesis 1:1', 'False', 'Abraham.', 1);
+    });
+    const opened = await englishDb().open();
+    expect(opened.rows).toEqual([
+      { question: 'Zebedee.', answer: 'True' },
+      { question: 'Abraham.', answer: 'False' },
+    ]);
+    await opened.close();
+  });
+
+  it.each([
+    [
+      'no table English',
+      (db: Database.Database) => db.exec('CREATE TABLE Other (x)'),
+      /no such table: English/,
+    ],
+    [
+      'no answer column',
+      (db: Database.Database) => db.exec('CREATE TABLE English (question TEXT)'),
+      /no such column: answer/,
+    ],
+  ])('rejects a database with %s and leaves no connection open', async (_what, setup, error) => {
+    mockDevice.asset = fixture('broken.db', setup);
+    await expect(englishDb().open()).rejects.toThrow(error);
+    expect(mockDevice.connections).toHaveLength(1);
+    expect(openConnections()).toEqual([]);
+  });
+
+  it('rejects when the asset cannot be read, and the next opening still works', async () => {
+    const db = englishDb();
+    mockDevice.asset = path.join(scratch, 'missing.db');
+    await expect(db.open()).rejects.toThrow(/ENOENT/);
+    expect(mockDevice.events).toEqual([]);
+
+    mockDevice.asset = ASSET;
+    const opened = await db.open();
+    expect(opened.rows).toHaveLength(englishQuestions.length);
+    await opened.close();
+  });
+
+  it('never rewrites the working copy while an earlier opening still has it open', async () => {
+    const db = englishDb();
+    const [first, second] = await Promise.all([db.open(), db.open()]);
+    expect(mockDevice.events).toEqual(['write', 'open', 'close', 'write', 'open']);
+    expect(second.rows).toEqual(first.rows);
+
+    // The first screen closing later changes nothing for the second.
+    await first.close();
+    expect(openConnections()).toHaveLength(1);
+    await second.close();
+    await second.close();
+    expect(mockDevice.events).toEqual(['write', 'open', 'close', 'write', 'open', 'close']);
+  });
+});
