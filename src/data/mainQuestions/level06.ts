@@ -12,7 +12,7 @@ export const level06: readonly ChoiceQuestion[] = [
     question:
       'Fakkeenya taalaantii keessatti, gooftichi hojjetaa isa jalqabaaf taalaantii meeqa kenne?',
     verse: 'mat 25:15',
-    answers: ['5', '2', '1', '10'],
+    answers: ['5', '2', '1', '3'],
     gloss: {
       question:
         'In the parable of the talents, how many talents did the master give to the first servant?',
@@ -117,7 +117,7 @@ export const level06: readonly ChoiceQuestion[] = [
     question:
       "Pheexros Yoppeetti barattuu duute tokko 'Ka'i!' jedhee du'aa kaase; maqaan ishee eenyu?",
     verse: 'hoe 9:36-40',
-    answers: ['Xaabitaa', 'Liidiyaa', 'Maartaa', 'Priskilaa'],
+    answers: ['Xaabitaa', 'Liidiyaa', 'Maartaa', 'Phirisqillaa'],
     gloss: {
       question: "Peter raised a dead woman disciple at Joppa, saying 'Arise!'. What was her name?",
       answer: 'Tabitha (Dorcas)',

@@ -43,9 +43,9 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Samsoon Timnaa bira bineensa kamii harka duwwaa tarsaase?',
+    question: 'Samsoon Timnaa bira bineensa kamii harka duwwaa ciccire?',
     verse: 'abo 14:5-6',
-    answers: ['Leenca', 'Qeerransa', 'Waraabessa', 'Jeedala'],
+    answers: ['Leenca', 'Gafarsa', 'Waraabessa', 'Jeedala'],
     gloss: {
       question: 'Near Timnah, what animal did Samson tear apart with his bare hands?',
       answer: 'A (young) lion',
@@ -75,7 +75,7 @@ export const level09: readonly ChoiceQuestion[] = [
     question:
       'Hanaaniyaa wajjin gatii lafa gurguratanii keessaa hanga tokko kan dhoksite, haati manaa isaa eenyu?',
     verse: 'hoe 5:1-2',
-    answers: ['Safiiraa', 'Priskilaa', 'Liidiyaa', 'Fiibee'],
+    answers: ['Safiiraa', 'Phirisqillaa', 'Liidiyaa', 'Fiibee'],
     gloss: {
       question: 'Who was the wife of Ananias who kept back part of the price of the land with him?',
       answer: 'Sapphira',
@@ -102,7 +102,7 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Musee hoolota amaamaa isaa, luba Midiyaan, tiksaa ture; amaamni isaa kun eenyu?',
+    question: 'Musee hoolota soddaa isaa, luba Midiyaan, tiksaa ture; soddaan isaa kun eenyu?',
     verse: 'bau 3:1',
     answers: ['Yitroo', 'Laabaa', 'Arooni', 'Eleazaar'],
     gloss: {

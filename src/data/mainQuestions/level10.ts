@@ -37,7 +37,7 @@ export const level10: readonly ChoiceQuestion[] = [
     question:
       "Samaariyaatti, aangoo harka irra kaa'uudhaan Hafuura Qulqulluu kennuu ergamoota irraa maallaqaan bitachuu kan barbaade eenyu?",
     verse: 'hoe 8:18-19',
-    answers: ['Simoon', 'Elimaas', 'Hanaaniyaa', 'Dimaas'],
+    answers: ['Simoon', 'Elimaas', 'Hanaaniyaa', 'Deemaas'],
     gloss: {
       question:
         'In Samaria, who offered the apostles money for the power to give the Holy Spirit by laying on hands?',

@@ -80,7 +80,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       "Hafuurri Qulqulluun hojii isaan itti waameef, Saa'ol waliin eenyu akka addaan baasan ajaje?",
     verse: 'hoe 13:2',
-    answers: ['Barnaabaas', 'Siilaas', 'Xiimotewos', 'Luqaas'],
+    answers: ['Barnaabaas', 'Silaas', 'Xiimotewos', 'Luqaas'],
     gloss: {
       question:
         'Whom did the Holy Spirit tell them to set apart with Saul for the work he had called them to?',
@@ -91,7 +91,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       'Phaawulos Barnaabaas irraa erga addaan bahee booda, eenyu filatee imala isaa itti fufe?',
     verse: 'hoe 15:39-40',
-    answers: ['Siilaas', 'Yohannis Maarqos', 'Luqaas', 'Tiitoo'],
+    answers: ['Silaas', 'Yohannis Maarqos', 'Luqaas', 'Tiitoo'],
     gloss: {
       question: 'After parting from Barnabas, whom did Paul choose to travel with?',
       answer: 'Silas',
@@ -99,7 +99,7 @@ export const level11: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi Siilaas yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
+      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi Silaas yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
     verse: 'hoe 16:25',
     answers: ['Halkan walakkaa', 'Ganama barii', 'Guyyaa walakkaa', 'Galgala'],
     gloss: {

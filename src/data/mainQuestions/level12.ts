@@ -3,7 +3,7 @@ import type { ChoiceQuestion } from '../types';
 // Level 12: questions 166 to 180.
 export const level12: readonly ChoiceQuestion[] = [
   {
-    question: "Yerobi'aam jabbiilee warqee lamaan magaalaa kamitti dhaabe?",
+    question: "Yerobi'aam jabbiilee warqee lamaan magaalota kamitti dhaabe?",
     verse: '1mot 12:28-29',
     answers: [
       'Beetel fi Daan',
@@ -56,7 +56,7 @@ export const level12: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Nebukadnezar boolla ibiddaa sana akka duraanii caalaa si'a meeqa akka ho'isan ajaje?",
+      "Nebukadnezar fuurnii ibiddaa sana akka duraanii caalaa si'a meeqa akka ho'isan ajaje?",
     verse: 'dan 3:19',
     answers: ["Si'a torba", "Si'a sadii", "Si'a lama", "Si'a kudhan"],
     gloss: {

@@ -5,7 +5,7 @@ export const level13: readonly ChoiceQuestion[] = [
   {
     question:
       'Ermiyaasiin boolla dhoqqee keessaa akka baasan kan godhe, namichi Itoophiyaa mana mootichaa keessa hojjetu eenyu?',
-    verse: 'erm 38:10-13',
+    verse: 'erm 38:7-13',
     answers: ['Ebed-Melek', 'Baaruk', 'Gedaliyaa', 'Yehudii'],
     gloss: {
       question:
@@ -14,7 +14,7 @@ export const level13: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Ermiyaas dubbii Waaqayyoo hunda waraabbii irratti eenyuun barreessise?',
+    question: 'Ermiyaas dubbii Waaqayyoo hunda kitaaba maramaa irratti eenyuun barreessise?',
     verse: 'erm 36:4',
     answers: ['Baaruk', 'Shaafaan', 'Yehudii', 'Seraayaa'],
     gloss: {
@@ -90,7 +90,7 @@ export const level13: readonly ChoiceQuestion[] = [
   {
     question: 'Raajiin sabbata Phaawulos fudhatee harkaa fi miila ofii isaa ittiin hidhe eenyu?',
     verse: 'hoe 21:10-11',
-    answers: ['Agaboos', 'Siilaas', 'Barnaabaas', 'Apholoos'],
+    answers: ['Agaboos', 'Silaas', 'Barnaabaas', 'Apholoos'],
     gloss: {
       question: "Which prophet took Paul's belt and bound his own hands and feet with it?",
       answer: 'Agabus',

@@ -34,11 +34,11 @@ export const level14: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Mootiin Yihudaa bofa naasii Museen hojjete caccabse eenyu?',
+    question: 'Mootiin Yihudaa bofa Museen hojjete caccabse eenyu?',
     verse: '2mot 18:1-4',
     answers: ['Hisqiyaas', 'Yosiyaas', 'Asaa', 'Yehooshaafaax'],
     gloss: {
-      question: 'Which king of Judah broke in pieces the bronze serpent that Moses had made?',
+      question: 'Which king of Judah broke in pieces the serpent that Moses had made?',
       answer: 'Hezekiah',
     },
   },
