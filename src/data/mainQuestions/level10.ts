@@ -57,7 +57,7 @@ export const level10: readonly ChoiceQuestion[] = [
   {
     question: 'Mootiin Heroodis ergamaa isa kam goraadeedhaan ajjeese?',
     verse: 'hoe 12:1-2',
-    answers: ['Yaaqoob obboleessa Yohannis', 'Pheexros', 'Andiriyaas', 'Filiphoos'],
+    answers: ['Yaaqoob obboleessa Yohannis', 'Pheexros', 'Indiriyaas', 'Filiphoos'],
     gloss: {
       question: 'Which apostle did King Herod kill with the sword?',
       answer: 'James, the brother of John',
@@ -92,7 +92,7 @@ export const level10: readonly ChoiceQuestion[] = [
   {
     question: "Barattoota lamaan gara ganda Emaa'oos deemaa turan keessaa tokko maqaan isaa eenyu?",
     verse: 'luq 24:13-18',
-    answers: ['Qeloophaas', 'Toomaas', "Natana'eel", 'Andiriyaas'],
+    answers: ['Qeloophaas', 'Toomaas', "Natana'eel", 'Indiriyaas'],
     gloss: {
       question: 'What was the name of one of the two disciples going to the village of Emmaus?',
       answer: 'Cleopas',
@@ -130,7 +130,7 @@ export const level10: readonly ChoiceQuestion[] = [
   {
     question: "'Naazreet keessaa waan gaariin tokko ba'uu ni danda'aa?' kan jedhe eenyu?",
     verse: 'yoh 1:45-46',
-    answers: ["Natana'eel", 'Filiphoos', 'Toomaas', 'Andiriyaas'],
+    answers: ["Natana'eel", 'Filiphoos', 'Toomaas', 'Indiriyaas'],
     gloss: {
       question: "Who asked, 'Can any good thing come out of Nazareth?'",
       answer: 'Nathanael',
