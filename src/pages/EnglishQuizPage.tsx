@@ -153,15 +153,17 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
   }
 
   return (
-    <BlurredBackgroundCustom
-      child={
-        view && (
-          <SafeAreaView style={styles.screen}>
-            <View style={styles.center}>{view}</View>
-          </SafeAreaView>
-        )
-      }
-    />
+    <View style={styles.screen} testID="english-quiz">
+      <BlurredBackgroundCustom
+        child={
+          view && (
+            <SafeAreaView style={styles.screen}>
+              <View style={styles.center}>{view}</View>
+            </SafeAreaView>
+          )
+        }
+      />
+    </View>
   );
 }
 

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { EnglishDb, EnglishRow, OpenedEnglishDb } from '../services/englishDb';
+import { fakeServices } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
+import { pressSystemBack } from '../test/systemBack';
+import { judging } from '../theme';
+import { EnglishQuizPage, formatRows } from './EnglishQuizPage';
+import { MyHomePage } from './HomePage';
+
+const numbered = (count: number): EnglishRow[] =>
+  Array.from({ length: count }, (_, i) => ({
+    question: `Question ${i + 1}?`,
+    answer: i % 2 ? 'False' : 'True',
+  }));
+
+/**
+ * A database service handing out `result` (rows, or the failure of some step). With `held`,
+ * each opening waits until the test calls `finish()`, so the loading view can be seen.
+ */
+function fakeEnglishDb(result: EnglishRow[] | Error, { held = false } = {}) {
+  const sessions: { closes: number }[] = [];
+  const waiting: (() => void)[] = [];
+  const open = jest.fn(async (): Promise<OpenedEnglishDb> => {
+    if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (result instanceof Error) throw result;
+    const session = { closes: 0 };
+    sessions.push(session);
+    return {
+      rows: result,
+      close: async () => {
+        session.closes++;
+      },
+    };
+  });
+  const englishDb: EnglishDb = { open };
+  const finish = () =>
+    act(async () => {
+      waiting.shift()?.();
+    });
+  return { englishDb, open, sessions, finish };
+}
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  error.mockRestore();
+});
+
+/** The English home menu with the quiz registered, and "Start" pressed. */
+async function startQuiz(db: ReturnType<typeof fakeEnglishDb>) {
+  const { services } = fakeServices({ englishDb: db.englishDb });
+  const { user } = renderScreen('MyHomePage', MyHomePage, {
+    params: { isEnglish: true },
+    services,
+    screens: { EnglishQuizPage },
+  });
+  await user.press(await screen.findByText('Start'));
+  expect(await screen.findByTestId('english-quiz')).toBeOnTheScreen();
+  return user;
+}
+
+const onHomeMenu = () => {
+  expect(screen.queryByTestId('english-quiz')).toBeNull();
+  expect(screen.getByText('Start')).toBeOnTheScreen();
+};
+
+describe('EnglishQuizPage', () => {
+  it('shows the background alone until the rows arrive, then the first question', async () => {
+    const db = fakeEnglishDb(numbered(3), { held: true });
+    await startQuiz(db);
+    expect(screen.queryByTestId('english-question')).toBeNull();
+    expect(screen.queryByText('True')).toBeNull();
+    expect(screen.queryByText('False')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+
+    await db.finish();
+    expect(await screen.findByText('Question 1?')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByText('True')).toHaveStyle({ color: judging.right });
+    expect(screen.getByText('False')).toHaveStyle({ color: judging.wrong });
+    expect(db.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // stored answer, button, verdict
+    ['True', 'True', 'Correct'],
+    ['True', 'False', 'Wrong'],
+    ['False', 'False', 'Correct'],
+    ['False', 'True', 'Wrong'],
+    ['true', 'True', 'Wrong'],
+    ['true', 'False', 'Wrong'],
+  ])('a row answered %s: "%s" gives "%s"', async (answer, button, verdict) => {
+    const db = fakeEnglishDb([{ question: 'Is it so?', answer }, ...numbered(2)]);
+    const user = await startQuiz(db);
+    await user.press(await screen.findByText(button));
+
+    const colour = verdict === 'Correct' ? judging.right : judging.wrong;
+    expect(screen.getByText(verdict)).toHaveStyle({ color: colour });
+    expect(
+      screen.getByTestId(verdict === 'Correct' ? 'mark-right' : 'mark-wrong'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(verdict === 'Correct' ? 'Wrong' : 'Correct')).toBeNull();
+    // The feedback replaces the question.
+    expect(screen.queryByText('Is it so?')).toBeNull();
+    expect(screen.queryByText(button)).toBeNull();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  it('asks the first fifty rows in order, then "Next" returns to the home menu', async () => {
+    const db = fakeEnglishDb(numbered(60));
+    await startQuiz(db);
+    for (let i = 1; i <= 50; i++) {
+      expect(await screen.findByText(`Question ${i}?`)).toBeOnTheScreen();
+      // fireEvent keeps fifty rounds quick; userEvent covers the presses elsewhere.
+      fireEvent.press(screen.getByText(i % 3 ? 'True' : 'False'));
+      fireEvent.press(screen.getByText('Next'));
+    }
+    onHomeMenu();
+    expect(screen.queryByText('Question 51?')).toBeNull();
+    expect(db.sessions).toEqual([{ closes: 1 }]);
+  });
+
+  it('asks every row of a shorter table, then returns home after the last', async () => {
+    const db = fakeEnglishDb(numbered(3));
+    const user = await startQuiz(db);
+    for (const question of ['Question 1?', 'Question 2?', 'Question 3?']) {
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      await user.press(screen.getByText('False'));
+      await user.press(screen.getByText('Next'));
+    }
+    onHomeMenu();
+  });
+
+  it.each(['loading', 'question', 'feedback'] as const)(
+    'system back on the %s view returns home at once and closes the database',
+    async (view) => {
+      const db = fakeEnglishDb(numbered(5), { held: view === 'loading' });
+      const user = await startQuiz(db);
+      if (view !== 'loading') await screen.findByText('Question 1?');
+      if (view === 'feedback') await user.press(screen.getByText('True'));
+
+      expect(pressSystemBack()).toBe(true);
+      await act(async () => {});
+      onHomeMenu();
+
+      // Rows that arrive after the screen closed are dropped unlogged.
+      if (view === 'loading') await db.finish();
+      expect(db.sessions).toEqual([{ closes: 1 }]);
+      expect(log).toHaveBeenCalledTimes(view === 'loading' ? 0 : 2);
+    },
+  );
+
+  it('a later opening starts again at the first row', async () => {
+    const db = fakeEnglishDb(numbered(5));
+    const user = await startQuiz(db);
+    await user.press(await screen.findByText('True'));
+    await user.press(screen.getByText('Next'));
+    expect(await screen.findByText('Question 2?')).toBeOnTheScreen();
+    pressSystemBack();
+    await act(async () => {});
+    onHomeMenu();
+
+    await user.press(screen.getByText('Start'));
+    expect(await screen.findByText('Question 1?')).toBeOnTheScreen();
+    expect(db.open).toHaveBeenCalledTimes(2);
+    expect(db.sessions).toEqual([{ closes: 1 }, { closes: 0 }]);
+  });
+
+  it('logs "open success" and then the rows, once per opening', async () => {
+    const rows = numbered(2);
+    const db = fakeEnglishDb(rows);
+    await startQuiz(db);
+    await screen.findByText('Question 1?');
+    expect(log.mock.calls).toEqual([
+      ['open success'],
+      ['[{question: Question 1?, answer: True}, {question: Question 2?, answer: False}]'],
+    ]);
+    expect(formatRows(rows)).toBe(log.mock.calls[1][0]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed step', new Error('no such table: English'), /no such table: English/],
+    ['an empty table', [], /no rows/],
+  ])(
+    'after %s shows the background alone, reports one line and still goes back',
+    async (_what, result, message) => {
+      const db = fakeEnglishDb(result);
+      await startQuiz(db);
+      await act(async () => {});
+      expect(screen.getByTestId('english-quiz')).toBeOnTheScreen();
+      expect(screen.queryByText('True')).toBeNull();
+      expect(log).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(String(error.mock.calls[0][0])).toMatch(message);
+      expect(db.sessions.every((s) => s.closes === 1)).toBe(true);
+
+      expect(pressSystemBack()).toBe(true);
+      await act(async () => {});
+      onHomeMenu();
+    },
+  );
+});
