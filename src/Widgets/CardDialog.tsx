@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { onSystemBack } from '../services/systemBack';
+import { IconButton } from './IconButton';
+
+type Props = {
+  /** The title; the dialog is shown while it is set. */
+  title: string | undefined;
+  message?: string;
+  onClose: () => void;
+};
+
+/** A small dark card over the screen, with a title, an optional line and a close button. */
+export function CardDialog({ title, message, onClose }: Props) {
+  const visible = title !== undefined;
+
+  // Back closes the dialog before it reaches the screen beneath.
+  useEffect(() => {
+    if (!visible) return;
+    return onSystemBack(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close dialog"
+        testID="dialog-backdrop"
+      >
+        {/* Taps on the card itself do not close it. */}
+        <Pressable style={styles.card} onPress={() => {}} testID="dialog-card">
+          <IconButton
+            icon="close"
+            label="Close dialog"
+            testID="dialog-close"
+            color="rgba(255,255,255,0.7)"
+            size={24}
+            onPress={onClose}
+            style={styles.close}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {message !== undefined && <Text style={styles.message}>{message}</Text>}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: 300,
+    height: 140,
+    borderRadius: 8,
+    backgroundColor: '#212121',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    gap: 10,
+  },
+  close: { position: 'absolute', top: 0, right: 0 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: 'rgba(255,255,255,0.7)',
+    textAlign: 'center',
+  },
+  message: { fontSize: 16, color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** What the button does, for screen readers (and tests). */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A button that is only an icon; its label names what it does. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 32,
+  color = 'rgba(0,0,0,0.7)',
+  testID,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+});

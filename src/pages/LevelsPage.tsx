@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../navigation';
+import { LEVEL_COUNT, readTopUnlocked } from '../quiz/levelQuiz';
+import { range } from '../quiz/shuffle';
+import { useServices } from '../services/ServicesContext';
+import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
+import { CardDialog } from '../Widgets/CardDialog';
+import { QuizHeader } from '../Widgets/QuizHeader';
+import { useOnce } from '../Widgets/useQuizRun';
+
+/** What the map holds: the level numbers and the highest open one. */
+export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: number };
+
+const COLUMNS = 3;
+
+/** The twenty levels as tiles; open ones start their quiz, locked ones say how to open them. */
+export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) {
+  const { preferences } = useServices();
+  const [state, setState] = useState<_LevelsPageRouteState>(() => ({
+    levels: range(1, LEVEL_COUNT),
+    topUnlocked: 1,
+  }));
+  const [lockedOpen, setLockedOpen] = useState(false);
+  const openQuiz = useOnce();
+
+  useEffect(() => {
+    let open = true;
+    const _getTOpUnlockedLevel = async () => {
+      let topUnlocked = 1;
+      try {
+        topUnlocked = readTopUnlocked((await preferences()).getInt('topUnlockedLevel'));
+      } catch (error) {
+        console.log('level map: could not read "topUnlockedLevel": ' + String(error));
+        return;
+      }
+      if (open) setState((s) => ({ ...s, topUnlocked }));
+      console.log('shared preferences unlocked is : ' + topUnlocked);
+    };
+    void _getTOpUnlockedLevel();
+    return () => {
+      open = false;
+    };
+  }, [preferences]);
+
+  // Back from a level, however it was left: a fresh map takes this one's place and reads the
+  // store again, so a level just unlocked shows open. Only a level quiz covers the map.
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) navigation.replace('LevelsPageRoute');
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const onTile = (n: number) => {
+    if (n > state.topUnlocked) {
+      setLockedOpen(true);
+      return;
+    }
+    // One quiz per map: a second tap while it opens does nothing.
+    openQuiz(() => navigation.push('LevelXPageRoute', { levelIndex: n }));
+  };
+
+  const rows: number[][] = [];
+  for (let i = 0; i < state.levels.length; i += COLUMNS) {
+    rows.push(state.levels.slice(i, i + COLUMNS));
+  }
+
+  return (
+    <BlurredBackgroundCustom
+      child={
+        <SafeAreaView style={styles.screen}>
+          <QuizHeader onBack={() => navigation.goBack()} />
+          <ScrollView contentContainerStyle={styles.grid}>
+            {rows.map((row) => (
+              <View key={row[0]} style={styles.row}>
+                {row.map((n) => getLevelItem(state.topUnlocked, n, onTile))}
+                {/* Keeps the tiles of a short last row as wide as the others. */}
+                {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+                  <View key={`gap-${i}`} style={styles.spare} />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <CardDialog
+            title={lockedOpen ? 'Hinbanamne ' : undefined}
+            message="Banuuf qabxi 9 ol fiduu qabdu"
+            onClose={() => setLockedOpen(false)}
+          />
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+/** The tile of level n: lighter when open, darker when locked; the whole tile takes the tap. */
+export function getLevelItem(topUnlocked: number, n: number, onTap: (n: number) => void) {
+  const locked = n > topUnlocked;
+  return (
+    <Pressable
+      key={n}
+      accessibilityRole="button"
+      accessibilityLabel={locked ? `Level ${n}, locked` : `Level ${n}`}
+      testID={`level-${n}`}
+      onPress={() => onTap(n)}
+      style={({ pressed }) => [
+        styles.tile,
+        locked ? styles.locked : styles.open,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.number}>{n}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 70, gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  tile: {
+    flex: 1,
+    aspectRatio: 1.5,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spare: { flex: 1 },
+  open: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  locked: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  pressed: { opacity: 0.7 },
+  number: { fontSize: 28, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
+});
