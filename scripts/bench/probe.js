@@ -1,6 +1,5 @@
 // Runs inside the page (added as an init script): finds shown text and times when it is painted.
 // Every time is performance.now() in the page, so no round trip to the driver is counted.
-/* global window, document, requestAnimationFrame, MessageChannel, MutationObserver, NodeFilter */
 function installProbe() {
   const now = () => performance.now();
 
