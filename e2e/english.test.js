@@ -1,0 +1,107 @@
+// The English quiz in a real browser, reading the real assets/kxeng.db through expo-sqlite's
+// browser storage: "Start", fifty questions with their feedback, home, and a fresh second run.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+const Database = require('better-sqlite3');
+
+const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
+
+// The rows in the order the app's query returns them.
+const db = new Database(path.join(__dirname, '..', 'assets', 'kxeng.db'), { readonly: true });
+const rows = db.prepare('SELECT question, answer FROM English').all();
+db.close();
+
+let browser;
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A fresh English-mode page; `logs` gathers its console lines, `errors` its uncaught errors. */
+async function englishHome() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl());
+  await shown(page, 'English').click();
+  await shown(page, 'Start').waitFor();
+  return { context, page, logs, errors };
+}
+
+const opened = (logs) => logs.filter((l) => l.text === 'open success').length;
+
+test('English mode: Start, fifty questions judged, then home; a second opening starts over', async () => {
+  assert.ok(rows.length > 50, 'the database holds more rows than are asked');
+  const { context, page, logs, errors } = await englishHome();
+
+  await shown(page, 'Start').click();
+  await shown(page, rows[0].question).waitFor();
+  await shown(page, 'True').waitFor();
+  await shown(page, 'False').waitFor();
+  await snap(page, 'english-1-question');
+
+  // Exactly the two lines, in order, once the rows are in.
+  const at = logs.findIndex((l) => l.text === 'open success');
+  assert.ok(at >= 0, 'logged "open success"');
+  assert.equal(logs[at + 1].text.startsWith(`[{question: ${rows[0].question}, answer: `), true);
+  assert.equal(logs[at + 1].text.endsWith(`answer: ${rows[rows.length - 1].answer}}]`), true);
+
+  for (let i = 0; i < 50; i++) {
+    await shown(page, rows[i].question).waitFor();
+    // Right on even rows, wrong on odd ones, so both verdicts are seen.
+    const right = i % 2 === 0;
+    const press = right ? rows[i].answer : rows[i].answer === 'True' ? 'False' : 'True';
+    await shown(page, press).click();
+    await shown(page, right ? 'Correct' : 'Wrong').waitFor();
+    assert.equal(await shown(page, rows[i].question).count(), 0, 'the feedback hides the question');
+    if (i < 2) await snap(page, `english-2-feedback-${right ? 'correct' : 'wrong'}`);
+    await shown(page, 'Next').click();
+  }
+
+  await shown(page, 'Start').waitFor();
+  assert.equal(await shown(page, rows[50].question).count(), 0);
+  assert.equal(await shown(page, 'Next').count(), 0);
+  await snap(page, 'english-3-home-again');
+
+  // The next opening reads the database afresh and starts at the first row.
+  await shown(page, 'Start').click();
+  await shown(page, rows[0].question).waitFor();
+  assert.equal(opened(logs), 2);
+  await pressBack(page);
+  await shown(page, 'Start').waitFor();
+  assert.equal(await shown(page, rows[0].question).count(), 0);
+
+  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    logs.filter((l) => l.type === 'error'),
+    [],
+  );
+  await context.close();
+});
+
+test('back on the feedback view returns home, and the quiz opens again at the first row', async () => {
+  const { context, page, logs, errors } = await englishHome();
+  await shown(page, 'Start').click();
+  await shown(page, rows[0].question).waitFor();
+  await shown(page, 'True').click();
+  await shown(page, 'Next').click();
+  await shown(page, rows[1].question).waitFor();
+  await shown(page, 'False').click();
+  await shown(page, 'Next').waitFor();
+
+  await pressBack(page);
+  await shown(page, 'Start').waitFor();
+  assert.equal(await shown(page, 'Next').count(), 0);
+
+  await shown(page, 'Start').click();
+  await shown(page, rows[0].question).waitFor();
+  assert.equal(opened(logs), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
