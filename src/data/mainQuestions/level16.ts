@@ -87,7 +87,8 @@ export const level16: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Phaawulos xalayaa gara Fiilmoonaatti barreesse keessatti eenyuuf kadhate?',
+    question:
+      'Phaawulos xalayaa Fiilmoonaaf barreesse keessatti, eenyuuf jedhee Fiilmoonaa kadhate?',
     verse: 'film 1:10',
     answers: ['Onesimoos', 'Tikiqoos', 'Deemaas', 'Arkiphoos'],
     gloss: { question: 'In his letter to Philemon, for whom did Paul plead?', answer: 'Onesimus' },

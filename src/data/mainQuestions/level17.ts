@@ -48,7 +48,7 @@ export const level17: readonly ChoiceQuestion[] = [
   {
     question: "Amoos raajii ta'uu isaa dura hojiin isaa maal ture?",
     verse: 'amo 7:14',
-    answers: ['Tiksee horii', 'Qurxummii qabduu', 'Qaraxa sassaabduu', 'Ogeessa mukaa'],
+    answers: ['Tiksee horii', 'Qurxummii qabduu', 'Qaraxa sassaabduu', 'Tumtuu sibiilaa'],
     gloss: {
       question: "What was Amos's work before he was a prophet?",
       answer: 'a herdsman (and a farmer of sycamore figs)',
@@ -137,7 +137,7 @@ export const level17: readonly ChoiceQuestion[] = [
   {
     question: 'Yihuudaan, barreessaan xalayaa Yihuudaa, obboleessa eenyuu ti?',
     verse: 'yih 1:1',
-    answers: ['Yaaqoob', 'Pheexros', 'Yohannis', 'Andiriyaas'],
+    answers: ['Yaaqoob', 'Pheexros', 'Yohannis', 'Indiriyaas'],
     gloss: {
       question: 'Jude, the writer of the letter of Jude, is the brother of whom?',
       answer: 'James',

@@ -104,7 +104,7 @@ export const level18: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Akka 2 Pheexros 3:16tti, xalayaalee eenyuu keessa wantoonni hubachuun ulfaatu jiru?',
+    question: 'Akka 2 Phexros 3:16tti, xalayaalee eenyuu keessa wantoonni hubachuun ulfaatu jiru?',
     verse: '2phe 3:15-16',
     answers: ['Phaawulos', 'Yaaqoob', 'Yihuudaa', 'Yohannis'],
     gloss: {

@@ -70,7 +70,7 @@ export const level19: readonly ChoiceQuestion[] = [
   {
     question: 'Magaalota Lewwotaaf kennaman keessaa magaalonni baqannaa meeqa turan?',
     verse: 'lak 35:6',
-    answers: ['6', '3', '12', '7'],
+    answers: ['6', '10', '12', '7'],
     gloss: {
       question: 'Among the cities given to the Levites, how many were cities of refuge?',
       answer: '6',

@@ -52,8 +52,7 @@ export const level20: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question:
-      'Seera Lewwotaa 24 keessatti, haati namicha maqaa Waaqayyoo arrabse gosa kamii turte?',
+    question: 'Akka Lewwota 24:11tti, haati namicha maqaa Waaqayyoo arrabse gosa kamii turte?',
     verse: 'lew 24:11',
     answers: ['Daan', 'Yihudaa', 'Lewwii', 'Beniyaam'],
     gloss: {
@@ -133,7 +132,7 @@ export const level20: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yihuudaa 11 irratti, karaa Qaayin fi dogoggora Bil'aam waliin fincila eenyuu eere?",
+    question: "Yihuudaa 11 irratti, karaa Qaayin fi dogoggora Bala'aam waliin fincila eenyuu eere?",
     verse: 'yih 1:11',
     answers: ['Qoraahi', 'Aakaan', 'Abiimelek', 'Abesaloom'],
     gloss: {
