@@ -214,8 +214,7 @@ export const englishQuestions: readonly EnglishQuestion[] = [
     reference: 'Daniel 6:22',
   },
   {
-    question:
-      'King Nebuchadnezzar looked into the fiery furnace and saw three men walking in the fire.',
+    question: 'King Nebuchadnezzar saw only three men walking in the middle of the fiery furnace.',
     answer: 'False',
     reference: 'Daniel 3:24-25',
     note: 'Three were thrown in, but he saw four men walking, unharmed.',
