@@ -188,7 +188,7 @@ export const englishQuestions: readonly EnglishQuestion[] = [
   {
     question: 'When Jesus came to Bethany, Lazarus had already been in the tomb four days.',
     answer: 'True',
-    reference: 'John 11:17',
+    reference: 'John 11:17-18',
   },
   {
     question: 'When God told Solomon to ask for what he wanted, Solomon asked for great riches.',
