@@ -4,11 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
-import {
-  englishDb as platformEnglishDb,
-  type EnglishRow,
-  type OpenedEnglishDb,
-} from '../services/englishDb';
+import type { EnglishRow, OpenedEnglishDb } from '../services/englishDb';
 import { useServices } from '../services/ServicesContext';
 import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
@@ -53,7 +49,7 @@ export function formatRows(rows: readonly EnglishRow[]): string {
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
 export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) {
-  const { englishDb = platformEnglishDb } = useServices();
+  const { englishDb } = useServices();
   const [state, setState] = useState<_EnglishQuizPageState>({
     questionIndex: 0,
     answered: false,

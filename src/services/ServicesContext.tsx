@@ -5,14 +5,13 @@ import { englishDb, type EnglishDb } from './englishDb';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import { shareText, type ShareService } from './share';
 
-// Screens reach storage, ads and the share sheet only through these services, so tests can
+// Screens reach storage, ads, the share sheet and the English database only through these services, so tests can
 // hand in recording fakes.
 export type Services = {
   preferences: PreferencesProvider;
   ads: AdService;
   share: ShareService;
-  // Optional so fakes written before it still type-check; the provider always supplies it.
-  englishDb?: EnglishDb;
+  englishDb: EnglishDb;
 };
 
 export const defaultServices: Services = {

@@ -1,5 +1,6 @@
 import { StandInAdService } from '../services/ads/standInAds';
 import type { PreferenceKey, PreferencesProvider, PreferenceStore } from '../services/preferences';
+import type { EnglishDb } from '../services/englishDb';
 import type { Services } from '../services/ServicesContext';
 import type { ShareOutcome } from '../services/share';
 
@@ -40,6 +41,14 @@ export function fakeServices(overrides: Partial<Services> = {}) {
     shared.push(text);
     return 'shared';
   };
-  const services: Services = { preferences: prefs.provider, ads, share, ...overrides };
+  // The English database holds no rows unless a test hands in its own.
+  const englishDb: EnglishDb = { open: async () => ({ rows: [], close: async () => {} }) };
+  const services: Services = {
+    preferences: prefs.provider,
+    ads,
+    share,
+    englishDb,
+    ...overrides,
+  };
   return { services, prefs, ads, shared };
 }
