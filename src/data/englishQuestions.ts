@@ -22,7 +22,7 @@ export const englishQuestions: readonly EnglishQuestion[] = [
     reference: 'Genesis 1:3-5',
   },
   {
-    question: 'Adam’s son Cain was a keeper of sheep.',
+    question: 'Abel’s brother Cain was a keeper of sheep.',
     answer: 'False',
     reference: 'Genesis 4:2',
     note: 'Abel kept sheep; Cain was a tiller of the ground.',
@@ -148,9 +148,9 @@ export const englishQuestions: readonly EnglishQuestion[] = [
   },
   {
     question:
-      'After denying Jesus, Peter remembered the words “Before the rooster crows, you will deny me three times,” and wept bitterly.',
+      'When the rooster crowed, Peter remembered that Jesus had said he would deny him three times, and he wept bitterly.',
     answer: 'True',
-    reference: 'Matthew 26:75',
+    reference: 'Matthew 26:74-75',
   },
   {
     question: 'David’s friend Jonathan was the son of Samuel.',
@@ -170,9 +170,9 @@ export const englishQuestions: readonly EnglishQuestion[] = [
     note: 'On Mount Carmel.',
   },
   {
-    question: 'Jesus was crucified at a place called Golgotha, “the place of a skull.”',
+    question: 'Jesus was crucified at a place called Golgotha, meaning “place of a skull.”',
     answer: 'True',
-    reference: 'Matthew 27:33',
+    reference: 'Matthew 27:33-35',
   },
   {
     question: 'Elijah went up into heaven by a whirlwind.',
@@ -265,12 +265,13 @@ export const englishQuestions: readonly EnglishQuestion[] = [
     note: 'Gold, frankincense and myrrh.',
   },
   {
-    question: 'In the prison at Philippi, Paul and Silas prayed and sang hymns to God at midnight.',
+    question:
+      'About midnight in the prison, Paul and Silas were praying and singing praises to God.',
     answer: 'True',
-    reference: 'Acts 16:25',
+    reference: 'Acts 16:24-25',
   },
   {
-    question: 'After the shipwreck, Paul learned that the island was called Cyprus.',
+    question: 'After the shipwreck, those who escaped learned that the island was called Cyprus.',
     answer: 'False',
     reference: 'Acts 28:1',
     note: 'The island was called Malta (KJV: Melita).',
