@@ -74,8 +74,8 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Yohannis yeroo mul'ata arge odola Qophiroos irra ture",
-    verse: 'Mul 1፡9 odola Phaatmoos irra ture',
+    statement: "Yohannis yeroo mul'ata arge odola Qophiros irra ture",
+    verse: 'Mul 1፡9 odola Phaaxmoos irra ture',
     answer: false,
     gloss: {
       statement: 'When John saw the revelation he was on the island of Cyprus',
@@ -179,7 +179,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The wages of sin is death, but the gift of God is eternal life' },
   },
   {
-    statement: 'Phaawulos Ximotewosiin “Namni tokko iyyuu dargaggummaa kee hin tuffatin” jedhe',
+    statement: 'Phaawulos Xiimotewosiin “Namni tokko iyyuu dargaggummaa kee hin tuffatin” jedhe',
     verse: '1Xim 4፡12',
     answer: true,
     gloss: { statement: "Paul told Timothy, 'Let no one despise your youth'" },
@@ -213,7 +213,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Na'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
+      "Naa'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
     verse: '2Mot 5፡14',
     answer: true,
     gloss: {
@@ -445,7 +445,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Henok Addaam irraa dhaloota sadaffaa ture',
+    statement: 'Henook Addaam irraa dhaloota sadaffaa ture',
     verse: 'Yih 1፡14 dhaloota torbaffaa ture',
     answer: false,
     gloss: {
@@ -463,7 +463,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Phaawulos waa'ee Onesimos Fiilmoonaaf barreesse",
+    statement: "Phaawulos waa'ee Onesimoos Fiilmoonaaf barreesse",
     verse: 'Film 1፡10',
     answer: true,
     gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
@@ -562,7 +562,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Waaqayyo afaan harree Balaa'aam bane, harreen sunis Balaa'aamitti dubbatte",
+    statement: "Waaqayyo afaan harree Bala'aam bane, harreen sunis Bala'aamitti dubbatte",
     verse: 'Lak 22፡28',
     answer: true,
     gloss: { statement: "The LORD opened the mouth of Balaam's donkey, and she spoke to Balaam" },
@@ -589,7 +589,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Niqodimos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
+    statement: 'Niqodimoos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
     verse: 'Yoh 3፡1-2',
     answer: true,
     gloss: { statement: 'Nicodemus, a man of the Pharisees, came to Jesus by night' },
@@ -611,8 +611,8 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'God sent the angel Gabriel to Mary, who lived in Nazareth' },
   },
   {
-    statement: "Haati Ximotewos Lo'isi jedhamti",
-    verse: "2Xim 1፡5 haati isaa Eewniiqee, akkoon isaa Lo'isi",
+    statement: "Haati Xiimotewos Lo'iis jedhamti",
+    verse: "2Xim 1፡5 haati isaa Eewniiqee, akkoon isaa Lo'iis",
     answer: false,
     gloss: {
       statement: "Timothy's mother was called Lois",
@@ -629,7 +629,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Somsoon iccitii humna isaa Delilaatti hime',
+    statement: 'Samsoon iccitii humna isaa Delilaatti hime',
     verse: 'Abo 16፡17',
     answer: true,
     gloss: { statement: 'Samson told Delilah the secret of his strength' },

@@ -62,7 +62,7 @@ export const level01: readonly ChoiceQuestion[] = [
     gloss: { question: 'In which town was Jesus born?', answer: 'Bethlehem' },
   },
   {
-    question: 'Yesusin kan cuuphe eenyu?',
+    question: 'Yesusiin kan cuuphe eenyu?',
     verse: 'mat 3:13-16',
     answers: ['Yohannis Cuuphaa', 'Pheexros', 'Indiriyaas', 'Zakkaariyaas'],
     gloss: { question: 'Who baptized Jesus?', answer: 'John the Baptist' },
@@ -106,7 +106,7 @@ export const level01: readonly ChoiceQuestion[] = [
     gloss: { question: 'How many of his disciples did Jesus choose as apostles?', answer: '12' },
   },
   {
-    question: "Waaqayyo Israa'eloota Gibxi keessaa akka baasuuf eenyuun gara Fara'oon erge?",
+    question: "Waaqayyo Israa'eeloota Gibxi keessaa akka baasuuf eenyuun gara Fara'oon erge?",
     verse: 'bau 3:10-11',
     answers: ['Musee', 'Iyyaasuu', 'Daawit', "Saamu'eel"],
     gloss: {

@@ -5,7 +5,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus laga kam keessatti cuuphame?',
     verse: 'mar 1:9',
-    answers: ['Laga Yordaanos', 'Laga Efraaxis', 'Laga Abbaay', 'Laga Qiishoon'],
+    answers: ['Laga Yordaanos', 'Laga Efraaxis', 'Laga Abbayyaa', 'Laga Qiishoon'],
     gloss: { question: 'In which river was Jesus baptized?', answer: 'The Jordan' },
   },
   {
@@ -50,7 +50,7 @@ export const level02: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Israa'eloonni galaana kam akka lafa gogaa irra ce'an?",
+    question: "Israa'eeloonni galaana kam akka lafa gogaa irra ce'an?",
     verse: 'ibr 11:29',
     answers: ['Galaana Diimaa', "Galaana Du'aa", 'Galaana Galiilaa', 'Galaana Guddaa'],
     gloss: {
@@ -80,7 +80,7 @@ export const level02: readonly ChoiceQuestion[] = [
     gloss: { question: 'In which town was Jesus brought up?', answer: 'Nazareth' },
   },
   {
-    question: "Yesusin si'a sadii kan gane barataa isaa eenyu?",
+    question: "Yesusiin si'a sadii kan gane barataa isaa eenyu?",
     verse: 'mat 26:69-75',
     answers: ['Pheexros', 'Yihudaa', 'Toomaas', 'Yohannis'],
     gloss: { question: 'Which disciple denied Jesus three times?', answer: 'Peter' },

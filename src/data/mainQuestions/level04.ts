@@ -39,7 +39,7 @@ export const level04: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Halkan Faasikaa Israa'eloonni utubaawwan balbala manaa isaanii irratti maal dibuu ajajaman?",
+      "Halkan Faasikaa Israa'eeloonni utubaawwan balbala manaa isaanii irratti maal dibuu ajajaman?",
     verse: 'bau 12:7',
     answers: ['Dhiiga', 'Zayitii', 'Bishaan', 'Daadhii wayinii'],
     gloss: {
@@ -49,7 +49,7 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Daawit Goliyaadin loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
+    question: 'Daawit Goliyaadiin loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
     verse: '1sam 17:40',
     answers: ['5', '1', '3', '7'],
     gloss: {
@@ -58,7 +58,7 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Daawitin gidduu obboloota isaa keessatti zayitiidhaan kan dibe eenyu?',
+    question: 'Daawitiin gidduu obboloota isaa keessatti zayitiidhaan kan dibe eenyu?',
     verse: '1sam 16:13',
     answers: ["Saamu'eel", 'Eelii', 'Naataan', 'Eliyaas'],
     gloss: { question: 'Who anointed David with oil among his brothers?', answer: 'Samuel' },
@@ -91,7 +91,7 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Seexanni Yesusin qoree dhagaawwan maal akka ta'an ajaji jedhe?",
+    question: "Seexanni Yesusiin qoree dhagaawwan maal akka ta'an ajaji jedhe?",
     verse: 'mat 4:3',
     answers: ['Buddeena', 'Warqee', 'Bishaan', 'Qurxummii'],
     gloss: {

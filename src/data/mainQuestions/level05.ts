@@ -133,7 +133,7 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Israa'eloonni gammoojjii keessatti jabbii warqee kan isaaniif tolche eenyu?",
+    question: "Israa'eeloonni gammoojjii keessatti jabbii warqee kan isaaniif tolche eenyu?",
     verse: 'bau 32:3-4',
     answers: ['Arooni', 'Iyyaasuu', 'Hur', 'Kaaleb'],
     gloss: {

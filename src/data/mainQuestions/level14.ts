@@ -109,7 +109,7 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Phaawulos hidhamee gara Xaaliyaanitti yeroo ergametti, ajajaan dhibbaa isa eegu eenyu ture?',
+      'Phaawulos hidhamee gara Xaaliyaaniitti yeroo ergametti, ajajaan dhibbaa isa eegu eenyu ture?',
     verse: 'hoe 27:1',
     answers: ['Yuuliyoos', 'Qornelewos', 'Luusiyaas', 'Phubliyoos'],
     gloss: {

@@ -92,7 +92,7 @@ export const level17: readonly ChoiceQuestion[] = [
   {
     question: 'Akka 2 Xiimotewos 1:5tti, akkoon Xiimotewos maqaan ishee eenyu?',
     verse: '2xim 1:5',
-    answers: ["Lo'iis", 'Ewniiqee', 'Liidiyaa', 'Phirisqillaa'],
+    answers: ["Lo'iis", 'Eewniiqee', 'Liidiyaa', 'Phirisqillaa'],
     gloss: {
       question: "According to 2 Timothy 1:5, what was the name of Timothy's grandmother?",
       answer: 'Lois',

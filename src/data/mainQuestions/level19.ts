@@ -47,7 +47,7 @@ export const level19: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Israa'eloonni biyya sana yeroo galanitti eebba tulluu kam irratti kaa'uu qabu turan?",
+      "Israa'eeloonni biyya sana yeroo galanitti eebba tulluu kam irratti kaa'uu qabu turan?",
     verse: 'kes 11:29',
     answers: ['Tulluu Gerizim', 'Tulluu Eebaal', 'Tulluu Naboo', 'Tulluu Qarmeloos'],
     gloss: {
