@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './navigation';
+import { AllQuestionsPageRoute } from './pages/AllQuestions';
 import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
 import { EnglishQuizPage } from './pages/EnglishQuizPage';
 import { MyHomePage } from './pages/HomePage';
+import { LevelsPageRoute } from './pages/LevelsPage';
+import { LevelXPageRoute } from './pages/LevelXPage';
 import { SettingsPage } from './pages/SettingsPage';
+import { TrueFalsePageRoute } from './pages/TrueFalsePage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,6 +41,14 @@ export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
         }}
       />
       {/* quiz screens */}
+      <Stack.Screen name="LevelsPageRoute" component={LevelsPageRoute} options={instant} />
+      <Stack.Screen name="LevelXPageRoute" component={LevelXPageRoute} />
+      <Stack.Screen
+        name="AllQuestionsPageRoute"
+        component={AllQuestionsPageRoute}
+        options={instant}
+      />
+      <Stack.Screen name="TrueFalsePageRoute" component={TrueFalsePageRoute} options={instant} />
       <Stack.Screen name="EnglishQuizPage" component={EnglishQuizPage} />
     </Stack.Navigator>
   );
@@ -44,6 +56,3 @@ export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
 
 export type FirstScreen =
   { name: 'ChooseLanguagePage' } | { name: 'MyHomePage'; params: { isEnglish: boolean } };
-
-// Keeps the unused-variable check quiet until the quiz screens register with it.
-void instant;

@@ -35,7 +35,7 @@ const shownQuestion = () => {
 function answer(right: boolean) {
   const { q } = shownQuestion();
   fireEvent.press(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}a`));
-  fireEvent.press(screen.getByLabelText('Next'));
+  fireEvent.press(screen.getByLabelText('Next question'));
 }
 
 /** Answers the ten questions of a play, wrong at the given numbers (1 to 10). */
@@ -95,7 +95,7 @@ describe('LevelXPageRoute', () => {
     expect(screen.getByText(`Deebin filatamee Dogoggora ${q}b`)).toBeOnTheScreen();
     expect(screen.getByText(`Deebin sirri ${rightAnswerOf(q)}`)).toBeOnTheScreen();
     expect(screen.queryByText(`mat ${q}:1`)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Next question'));
     const second = shownQuestion().q;
     fireEvent.press(screen.getByText(rightAnswerOf(second)));
     expect(screen.getByTestId('verdict-right')).toBeOnTheScreen();
@@ -161,7 +161,7 @@ describe('LevelXPageRoute', () => {
       fireEvent.press(wrong);
       fireEvent.press(wrong);
     });
-    const next = screen.getByLabelText('Next');
+    const next = screen.getByLabelText('Next question');
     act(() => {
       fireEvent.press(next);
       fireEvent.press(next);
@@ -212,7 +212,7 @@ describe('LevelXPageRoute', () => {
     await playTen();
     await waitFor(() => expect(quizLines()).toContain('shared preferences unlocked is : 1'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByLabelText('Next')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Next question')).toBeNull());
     await act(async () => finishWrite());
     expect(prefs.values.get('topUnlockedLevel')).toBe(2);
   });

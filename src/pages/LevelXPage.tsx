@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,11 +14,10 @@ import {
 } from '../quiz/levelQuiz';
 import { useQuizAds } from '../services/ads/useQuizAds';
 import { useServices } from '../services/ServicesContext';
-import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
 import { IconButton } from '../Widgets/IconButton';
-import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { AnswerPage, pageStyles, QuestionPage } from '../Widgets/ChoicePages';
 import { QuizHeader } from '../Widgets/QuizHeader';
 import { useOnce, useQuizRun } from '../Widgets/useQuizRun';
 
@@ -79,12 +77,12 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
       child={
         <SafeAreaView style={styles.screen}>
           <QuizHeader onBack={onBack} />
-          <View style={styles.page}>
+          <View style={pageStyles.page}>
             {state.pageIndex === 0 && <QuestionPage state={state} onChoice={onChoice} />}
             {state.pageIndex === 1 && <AnswerPage state={state} onNext={onNext} />}
             {state.pageIndex === 2 && (
-              <View style={styles.center}>
-                <Text style={styles.endText}>Marsa kana xumurtanittu</Text>
+              <View style={pageStyles.center}>
+                <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
                 <IconButton
                   icon="highlight-off"
                   label="Close"
@@ -102,89 +100,6 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   );
 }
 
-/** The question and its four choices in two rows of two. */
-export function QuestionPage({
-  state,
-  onChoice,
-}: {
-  state: Pick<_LevelXPageRouteState, 'questionCount' | 'questionText' | 'choices'>;
-  onChoice: (k: number) => void;
-}) {
-  return (
-    <View style={styles.center}>
-      <Text style={styles.question} testID="question-text">
-        {state.questionCount + '. ' + state.questionText}
-      </Text>
-      {[0, 2].map((row) => (
-        <View key={row} style={styles.choiceRow}>
-          {[row, row + 1].map((k) => (
-            <OutlinedButton
-              key={k}
-              label={state.choices[k]}
-              testID={`choice-${k}`}
-              style={styles.choice}
-              textStyle={styles.choiceText}
-              onPress={() => onChoice(k)}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** Right: a check and the verse. Wrong: a cross, the chosen and the right answer. */
-export function AnswerPage({
-  state,
-  onNext,
-}: {
-  state: Pick<_LevelXPageRouteState, 'chosenAnswer' | 'rightAnswer' | 'verse'>;
-  onNext: () => void;
-}) {
-  const right = state.chosenAnswer === state.rightAnswer;
-  return (
-    <View style={styles.center}>
-      {right ? (
-        <>
-          <MaterialIcons
-            name="check"
-            size={30}
-            color={judging.right}
-            style={styles.verdict}
-            accessibilityLabel="Right"
-            testID="verdict-right"
-          />
-          <Text style={styles.line}>{state.verse}</Text>
-        </>
-      ) : (
-        <>
-          <MaterialIcons
-            name="highlight-off"
-            size={30}
-            color={judging.wrong}
-            style={styles.verdict}
-            accessibilityLabel="Wrong"
-            testID="verdict-wrong"
-          />
-          <Text style={styles.line}>{'Deebin filatamee ' + state.chosenAnswer}</Text>
-          <Text style={styles.line}>{'Deebin sirri ' + state.rightAnswer}</Text>
-        </>
-      )}
-      <IconButton icon="chevron-right" label="Next" testID="quiz-next" size={44} onPress={onNext} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The banner is drawn over the bottom 50 points.
-  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 60 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  question: { fontSize: 18, color: '#212121', textAlign: 'center', marginBottom: 8 },
-  choiceRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  choice: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
-  choiceText: { fontSize: 16 },
-  verdict: { opacity: 0.5 },
-  line: { fontSize: 16, color: '#212121', textAlign: 'center' },
-  endText: { fontSize: 18, color: '#212121', textAlign: 'center' },
 });

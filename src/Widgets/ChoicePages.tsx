@@ -1,0 +1,149 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { judging } from '../theme';
+import { IconButton } from './IconButton';
+import { OutlinedButton } from './OutlinedButton';
+
+// The pages the multiple-choice quizzes share: the question with its four choices, the
+// verdict on the answer, and the end page with the score.
+
+type Question = { questionCount: number; questionText: string; choices: readonly string[] };
+
+/** The question and its four choices in two rows of two. */
+export function QuestionPage({
+  state,
+  onChoice,
+}: {
+  state: Question;
+  onChoice: (k: number) => void;
+}) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.question} testID="question-text">
+        {state.questionCount + '. ' + state.questionText}
+      </Text>
+      {[0, 2].map((row) => (
+        <View key={row} style={styles.choiceRow}>
+          {[row, row + 1].map((k) => (
+            <OutlinedButton
+              key={k}
+              label={state.choices[k]}
+              testID={`choice-${k}`}
+              style={styles.choice}
+              textStyle={styles.choiceText}
+              onPress={() => onChoice(k)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
+
+/** Right: a check and the verse. Wrong: a cross, the chosen and the right answer. */
+export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => void }) {
+  const right = state.chosenAnswer === state.rightAnswer;
+  return (
+    <View style={styles.center}>
+      {right ? (
+        <>
+          <Verdict right />
+          <Text style={styles.line}>{state.verse}</Text>
+        </>
+      ) : (
+        <>
+          <Verdict right={false} />
+          <Text style={styles.line}>{'Deebin filatamee ' + state.chosenAnswer}</Text>
+          <Text style={styles.line}>{'Deebin sirri ' + state.rightAnswer}</Text>
+        </>
+      )}
+      <NextButton onPress={onNext} />
+    </View>
+  );
+}
+
+/** A green check or a red circled cross. */
+export function Verdict({ right, size = 30 }: { right: boolean; size?: number }) {
+  return (
+    <MaterialIcons
+      name={right ? 'check' : 'highlight-off'}
+      size={size}
+      color={right ? judging.right : judging.wrong}
+      style={styles.verdict}
+      accessibilityLabel={right ? 'Right' : 'Wrong'}
+      testID={right ? 'verdict-right' : 'verdict-wrong'}
+    />
+  );
+}
+
+export function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton
+      icon="chevron-right"
+      label="Next question"
+      testID="quiz-next"
+      size={44}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The end of a run: the score R/N, then restart and close. */
+export function ScoreEndPage({
+  right,
+  shown,
+  onRestart,
+  onClose,
+}: {
+  right: number;
+  shown: number;
+  onRestart: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.score} testID="quiz-score">
+        {right + '/' + shown}
+      </Text>
+      <Text style={styles.endText}>Marsa kana xumurtanittu</Text>
+      <View style={styles.endButtons}>
+        <IconButton
+          icon="replay"
+          label="Play again"
+          testID="quiz-restart"
+          size={44}
+          onPress={onRestart}
+        />
+        <IconButton
+          icon="highlight-off"
+          label="Close"
+          testID="quiz-close"
+          size={44}
+          onPress={onClose}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  // The banner is drawn over the bottom 50 points.
+  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 60 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  endText: { fontSize: 18, color: '#212121', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...pageStyles,
+  question: { fontSize: 18, color: '#212121', textAlign: 'center', marginBottom: 8 },
+  choiceRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
+  choice: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
+  choiceText: { fontSize: 16 },
+  verdict: { opacity: 0.5 },
+  line: { fontSize: 16, color: '#212121', textAlign: 'center' },
+  score: { fontSize: 28, fontWeight: 'bold', color: '#212121' },
+  endButtons: { flexDirection: 'row', gap: 32 },
+});

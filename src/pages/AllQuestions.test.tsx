@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../navigation';
+import { numberOfQuestion, rightAnswerOf } from '../quiz/fixtureBanks';
+import { fakeServices } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
+import { pressSystemBack } from '../test/systemBack';
+import { AllQuestionsPageRoute } from './AllQuestions';
+
+jest.mock('../data/MainQuestionsData', () => ({
+  MainQuestionsData: jest.requireActual('../quiz/fixtureBanks').fixtureChoiceBank(),
+}));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The home menu beneath the quiz; it opens the quiz at once. */
+function Beneath({ navigation, route }: ScreenProps<'MyHomePage'>) {
+  const { isTimed } = route.params as unknown as { isTimed: boolean };
+  useEffect(() => navigation.push('AllQuestionsPageRoute', { isTimed }), [navigation, isTimed]);
+  return <View testID="beneath" />;
+}
+
+async function renderQuiz(isTimed: boolean) {
+  const fakes = fakeServices();
+  const utils = renderScreen('MyHomePage', Beneath, {
+    params: { isTimed } as never,
+    services: fakes.services,
+    screens: { AllQuestionsPageRoute },
+  });
+  await screen.findByTestId('question-text');
+  return { ...fakes, ...utils };
+}
+
+const questionOnScreen = () => String(screen.getByTestId('question-text').props.children);
+const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
+const clock = () => String(screen.getByTestId('quiz-clock').props.children);
+const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
+  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+
+function choose(right: boolean) {
+  const q = numberOfQuestion(questionOnScreen());
+  fireEvent.press(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}c`));
+}
+function answer(right: boolean) {
+  choose(right);
+  fireEvent.press(screen.getByLabelText('Next question'));
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('AllQuestionsPageRoute', () => {
+  it.each([
+    [true, '05:00'],
+    [false, ''],
+  ])(
+    'isTimed %p opens on question 1 with three full circles and clock "%s"',
+    async (timed, text) => {
+      await renderQuiz(timed);
+      expect(questionOnScreen()).toMatch(/^1\. Gaaffii \d+\?$/);
+      expect(screen.getAllByTestId('circle-filled')).toHaveLength(3);
+      expect(clock()).toBe(text);
+      expect(log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('-=-'))).toEqual([
+        '-=-=-=-=-=- all questions length = 301',
+        '-=-=-=-=-=- all answers length = 1201',
+        '-=-=-=-=-=- all verses length = 301',
+      ]);
+    },
+  );
+
+  it('hollows a circle per wrong answer when next is pressed, and ends at the third', async () => {
+    await renderQuiz(false);
+    const plan = [true, false, true, true, false, true, true, true, true, false];
+    for (const right of plan) {
+      const before = hollowCircles();
+      choose(right);
+      expect(hollowCircles()).toBe(before);
+      fireEvent.press(screen.getByLabelText('Next question'));
+    }
+    expect(hollowCircles()).toBe(3);
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
+    expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+  });
+
+  it('takes one step per tap: double taps count once', async () => {
+    await renderQuiz(false);
+    const q = numberOfQuestion(questionOnScreen());
+    const wrong = screen.getByText(`Dogoggora ${q}a`);
+    act(() => {
+      fireEvent.press(wrong);
+      fireEvent.press(wrong);
+    });
+    const next = screen.getByLabelText('Next question');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(questionOnScreen()).toMatch(/^2\. /);
+    expect(hollowCircles()).toBe(1);
+  });
+
+  describe('the five-minute clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('counts down from 05:00 and shows the end page at the tick after 00:00', async () => {
+      await renderQuiz(true);
+      advance(1000);
+      expect(clock()).toBe('04:59');
+      advance(299_000);
+      expect(clock()).toBe('00:00');
+      expect(screen.getByTestId('question-text')).toBeOnTheScreen();
+      advance(1000);
+      expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+      // Nothing answered yet, so nothing is counted.
+      expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/0');
+    });
+
+    it.each([
+      ['a question unanswered', null, '2/3'],
+      ['a right answer on the feedback page', true, '3/4'],
+      ['a wrong answer on the feedback page', false, '2/4'],
+    ])('time up with %s: the score counts the answers given', async (_n, last, score) => {
+      await renderQuiz(true);
+      answer(true);
+      answer(false);
+      answer(true);
+      if (last !== null) choose(last);
+      advance(301_000);
+      expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
+    });
+
+    it('follows the time since opening when the phone held back its ticks', async () => {
+      await renderQuiz(true);
+      advance(10_000);
+      // The phone sleeps for 200 seconds without ticks, then ticks again.
+      jest.setSystemTime(Date.now() + 200_000);
+      advance(1000);
+      expect(clock()).toBe('01:29');
+    });
+
+    it('stops at the time left when the third wrong answer ends the quiz', async () => {
+      await renderQuiz(true);
+      advance(42_000);
+      for (let i = 0; i < 3; i++) answer(false);
+      expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/3');
+      advance(60_000);
+      expect(clock()).toBe('04:18');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('the untimed quiz never ends by time', async () => {
+      await renderQuiz(false);
+      advance(900_000);
+      expect(screen.getByTestId('question-text')).toBeOnTheScreen();
+    });
+
+    it('back stops the clock', async () => {
+      await renderQuiz(true);
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(screen.queryByTestId('quiz-clock')).toBeNull());
+      // One-off timers (ads, navigation) run out; a clock left running would stay.
+      advance(10_000);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
+  it.each([true, false])(
+    'restart (isTimed %p) shows the interstitial and starts a fresh run of the same variant',
+    async (timed) => {
+      const { ads } = await renderQuiz(timed);
+      for (let i = 0; i < 3; i++) answer(false);
+      fireEvent.press(screen.getByLabelText('Play again'));
+      expect(interstitialShows(ads)).toBe(1);
+      await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+      expect(questionOnScreen()).toMatch(/^1\. /);
+      expect(hollowCircles()).toBe(0);
+      expect(clock()).toBe(timed ? '05:00' : '');
+      // The old screen's ads are gone; the new one holds its own banner and interstitial.
+      await waitFor(() => expect(ads.live()).toHaveLength(2));
+      expect(ads.live().every((ad) => ad.id > 2)).toBe(true);
+    },
+  );
+
+  it('close shows the interstitial, goes home and releases both ads', async () => {
+    const { ads } = await renderQuiz(true);
+    for (let i = 0; i < 3; i++) answer(false);
+    // A double tap leaves once: one interstitial, and the home menu stays.
+    const close = screen.getByLabelText('Close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(interstitialShows(ads)).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+    expect(screen.getByTestId('beneath')).toBeOnTheScreen();
+    expect(ads.live()).toEqual([]);
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the system back', () => expect(pressSystemBack()).toBe(true)],
+  ])('%s leaves without an interstitial', async (_name, back) => {
+    const { ads } = await renderQuiz(false);
+    answer(true);
+    back();
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
+    expect(interstitialShows(ads)).toBe(0);
+    expect(ads.live()).toEqual([]);
+  });
+});

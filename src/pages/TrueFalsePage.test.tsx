@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../navigation';
+import { fixtureTrueFalseBank, indexOfStatement } from '../quiz/fixtureBanks';
+import { fakeServices } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
+import { pressSystemBack } from '../test/systemBack';
+import { TrueFalsePageRoute } from './TrueFalsePage';
+
+jest.mock('../data/TrueFalseData', () => ({
+  TrueFalseData: jest.requireActual('../quiz/fixtureBanks').fixtureTrueFalseBank(),
+}));
+
+const bank = fixtureTrueFalseBank();
+
+/** The home menu beneath the quiz; it opens the quiz at once. */
+function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
+  useEffect(() => navigation.push('TrueFalsePageRoute'), [navigation]);
+  return <View testID="beneath" />;
+}
+
+async function renderQuiz() {
+  const fakes = fakeServices();
+  const utils = renderScreen('MyHomePage', Beneath, {
+    services: fakes.services,
+    screens: { TrueFalsePageRoute },
+  });
+  await screen.findByTestId('question-text');
+  return { ...fakes, ...utils };
+}
+
+const statementOnScreen = () => {
+  const text = String(screen.getByTestId('question-text').props.children);
+  const entry = indexOfStatement(text);
+  return { text, entry, truth: bank.trueFalseAnswers[entry] };
+};
+const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
+const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
+  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+
+function choose(right: boolean) {
+  const { truth } = statementOnScreen();
+  fireEvent.press(screen.getByText(right === truth ? 'Dhugaa' : 'Soba'));
+}
+function answer(right: boolean) {
+  choose(right);
+  fireEvent.press(screen.getByLabelText('Next question'));
+}
+
+describe('TrueFalsePageRoute', () => {
+  it('opens on statement 1 with three full circles and the two answers', async () => {
+    await renderQuiz();
+    expect(statementOnScreen().text).toMatch(/^1\. Himni \d+$/);
+    expect(screen.getAllByTestId('circle-filled')).toHaveLength(3);
+    expect(screen.getByText('Dhugaa')).toBeOnTheScreen();
+    expect(screen.getByText('Soba')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Dhugaa', true, 'verdict-right'],
+    ['Soba', true, 'verdict-wrong'],
+    ['Soba', false, 'verdict-right'],
+    ['Dhugaa', false, 'verdict-wrong'],
+  ])(
+    '"%s" on a statement that is %p shows %s and the explanation',
+    async (button, truth, verdict) => {
+      await renderQuiz();
+      // Go on (answering right) until a statement of the wanted truth is on screen.
+      while (statementOnScreen().truth !== truth) answer(true);
+      const { entry } = statementOnScreen();
+      fireEvent.press(screen.getByText(button));
+      expect(screen.getByTestId(verdict)).toBeOnTheScreen();
+      // Shown exactly as stored, trailing space included.
+      expect(screen.getByTestId('statement-verse').props.children).toBe(
+        bank.trueFalseVerses[entry],
+      );
+    },
+  );
+
+  it('hollows a circle per wrong answer on next and ends at the third: 2/5', async () => {
+    await renderQuiz();
+    for (const right of [false, true, false, true, false]) {
+      const before = hollowCircles();
+      choose(right);
+      expect(hollowCircles()).toBe(before);
+      fireEvent.press(screen.getByLabelText('Next question'));
+    }
+    expect(hollowCircles()).toBe(3);
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('2/5');
+    expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+  });
+
+  it('ends after the 50th statement, counting a wrong answer there: 49/50', async () => {
+    await renderQuiz();
+    const seen = new Set<number>();
+    for (let i = 1; i <= 50; i++) {
+      const { text, entry } = statementOnScreen();
+      expect(text).toMatch(new RegExp(`^${i}\\. `));
+      seen.add(entry);
+      answer(i !== 50);
+    }
+    expect(seen.size).toBe(50);
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('49/50');
+  });
+
+  it('takes one step per tap: double taps count once', async () => {
+    await renderQuiz();
+    const { truth } = statementOnScreen();
+    const wrong = screen.getByText(truth ? 'Soba' : 'Dhugaa');
+    act(() => {
+      fireEvent.press(wrong);
+      fireEvent.press(wrong);
+    });
+    const next = screen.getByLabelText('Next question');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(statementOnScreen().text).toMatch(/^2\. /);
+    expect(hollowCircles()).toBe(1);
+  });
+
+  it('restart shows the interstitial and starts a fresh run in a new order', async () => {
+    const { ads } = await renderQuiz();
+    const firstRun: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      firstRun.push(statementOnScreen().entry);
+      answer(false);
+    }
+    fireEvent.press(screen.getByLabelText('Play again'));
+    expect(interstitialShows(ads)).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+    expect(statementOnScreen().text).toMatch(/^1\. /);
+    expect(hollowCircles()).toBe(0);
+    const secondRun: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      secondRun.push(statementOnScreen().entry);
+      answer(false);
+    }
+    expect(secondRun).not.toEqual(firstRun);
+  });
+
+  it('close shows the interstitial, goes home and releases both ads', async () => {
+    const { ads } = await renderQuiz();
+    for (let i = 0; i < 3; i++) answer(false);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(interstitialShows(ads)).toBe(1);
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+    expect(ads.live()).toEqual([]);
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the system back', () => expect(pressSystemBack()).toBe(true)],
+  ])('%s leaves without an interstitial', async (_name, back) => {
+    const { ads } = await renderQuiz();
+    back();
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
+    expect(interstitialShows(ads)).toBe(0);
+    expect(ads.live()).toEqual([]);
+  });
+});
