@@ -1,0 +1,78 @@
+// The five-minute quiz in a real browser under Playwright's clock: 05:00 at the opening, the
+// clock catching up after a pause of its ticks, 00:00, and the end page at the next tick.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { baseUrl, launchPhone, shown, snap } = require('./browser');
+
+let browser;
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+const clockText = (page) => visible(page, 'quiz-clock').innerText();
+const seconds = (text) => {
+  const [m, s] = text.split(':').map(Number);
+  return m * 60 + s;
+};
+
+test('the five-minute quiz ends at the tick after 00:00', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await page.goto(baseUrl());
+  await shown(page, 'Afaan Oromoo').click();
+  await shown(page, 'Daqiiqa 5').click();
+
+  await visible(page, 'question-text').waitFor();
+  assert.equal(await clockText(page), '05:00');
+  assert.equal(await visible(page, 'circle-filled').count(), 3);
+  await snap(page, 'timed-1-opening');
+
+  // From here on the page's time moves only when the journey says so.
+  await page.clock.pauseAt(Date.now() + 100);
+  await page.clock.runFor(1000);
+  assert.equal(await clockText(page), '04:59');
+
+  // One question answered (whichever choice), then on to the second.
+  await visible(page, 'choice-0').click();
+  const right = await visible(page, 'verdict-right').isVisible();
+  await snap(page, 'timed-2-feedback');
+  await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'question-text').waitFor();
+  assert.match(await visible(page, 'question-text').innerText(), /^2\. /);
+
+  // A phone that holds back its timers: 200 seconds pass with one late tick. The clock follows
+  // the time since the opening, not the count of ticks.
+  await page.clock.fastForward(200_000);
+  const afterPause = seconds(await clockText(page));
+  assert.ok(afterPause >= 95 && afterPause <= 99, `about 01:38 left, not 04:58: ${afterPause}`);
+
+  // Tick by tick to 00:00; the question stays up until the next tick.
+  for (let i = 0; i < 120 && (await clockText(page)) !== '00:00'; i++)
+    await page.clock.runFor(1000);
+  assert.equal(await clockText(page), '00:00');
+  assert.equal(await visible(page, 'question-text').isVisible(), true);
+  await snap(page, 'timed-3-zero');
+  await page.clock.runFor(1000);
+
+  await shown(page, 'Marsa kana xumurtanittu').waitFor();
+  // One question answered; the one on screen was not, so it is not counted.
+  assert.equal(await visible(page, 'quiz-score').innerText(), right ? '1/1' : '0/1');
+  await snap(page, 'timed-4-end');
+  // The clock has stopped.
+  await page.clock.runFor(5000);
+  assert.equal(await clockText(page), '00:00');
+
+  // Close leaves for the home menu.
+  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'Daqiiqa 5').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
