@@ -26,14 +26,21 @@ export function CardDialog({ title, message, onClose }: Props) {
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {/* A tap beside the card closes it too; screen readers get the close button instead. */}
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityLabel="Close dialog"
+        accessible={false}
         testID="dialog-backdrop"
       >
         {/* Taps on the card itself do not close it. */}
-        <Pressable style={styles.card} onPress={() => {}} testID="dialog-card">
+        <Pressable
+          style={styles.card}
+          onPress={() => {}}
+          accessible={false}
+          accessibilityViewIsModal
+          testID="dialog-card"
+        >
           <IconButton
             icon="close"
             label="Close dialog"

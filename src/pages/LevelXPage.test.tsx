@@ -270,6 +270,16 @@ describe('LevelsPageRoute', () => {
     expect(screen.queryByText('Hinbanamne ')).toBeNull();
   });
 
+  it('back with the dialog open closes the dialog and keeps the map', async () => {
+    renderMap();
+    await waitFor(() => expect(mapLines()).toHaveLength(1));
+    fireEvent.press(screen.getByText('7'));
+    expect(screen.getByText('Hinbanamne ')).toBeOnTheScreen();
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.queryByText('Hinbanamne ')).toBeNull();
+    expect(screen.getByTestId('level-7')).toBeOnTheScreen();
+  });
+
   it('a level played to a pass unlocks the next one on the fresh map', async () => {
     const { prefs, ads } = renderMap();
     await waitFor(() => expect(mapLines()).toHaveLength(1));
