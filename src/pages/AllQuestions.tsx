@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { useOnce, useQuizRun } from '../Widgets/useQuizRun';
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
   const { isTimed } = route.params;
   const ads = useQuizAds();
-  const [openedAt] = useState(() => Date.now());
+  const openedAt = useRef<number | undefined>(undefined);
   const [state, take] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
   const leave = useOnce();
   const ended = state.pageIndex === 2;
@@ -32,10 +32,11 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   }, []);
 
   // The clock runs from the opening until the end page; each tick reads the time since the
-  // opening, and coming back to the app ticks at once.
+  // timer started, and coming back to the app ticks at once.
   useEffect(() => {
     if (!isTimed || ended) return;
-    const onTick = () => take((s) => tick(s, Date.now() - openedAt));
+    const startedAt = (openedAt.current ??= Date.now());
+    const onTick = () => take((s) => tick(s, Date.now() - startedAt));
     const startTimer = () => setInterval(onTick, 1000);
     const timer = startTimer();
     const resumed = AppState.addEventListener('change', (status) => {
@@ -45,7 +46,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
       clearInterval(timer);
       resumed.remove();
     };
-  }, [isTimed, ended, openedAt, take]);
+  }, [isTimed, ended, take]);
 
   const onBack = () => leave(() => navigation.goBack());
   const onClose = () =>
