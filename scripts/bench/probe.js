@@ -29,7 +29,7 @@ function installProbe() {
     return found;
   }
 
-  const exactly = (text) => (value) => value.trim() === text;
+  const exactly = (text) => (value) => value.trim() === text.trim();
 
   /** The nearest pressable ancestor of element (what react-native-web listens on). */
   function pressable(element) {

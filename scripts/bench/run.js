@@ -14,6 +14,7 @@ const { findChromium } = require('../../e2e/browser');
 const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { breakdown } = require('./breakdown');
+const { heapByType } = require('./heap');
 const { buildAll, filesUnder, hermesBytes, root } = require('./build');
 const { probeScript } = require('./probe');
 const { median, percentile } = require('./stats');
@@ -72,6 +73,15 @@ async function freshPage(browser) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
+}
+
+/** Lets the page ask for a heap snapshot's summary (compiled code apart from the rest). */
+async function exposeHeapSnapshot(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await page.exposeFunction('__benchHeapSnapshot', async () => {
+    const { total, code, withoutCode } = await heapByType(cdp);
+    return { total, code, withoutCode };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -145,9 +155,10 @@ async function waitForText(page, text) {
  * and the heap after garbage collection is read on the feedback page of the first and of the
  * last question.
  */
-async function quizRun(browser, app, bank) {
+async function quizRun(browser, app, bank, { snapshots = false } = {}) {
   const { context, page, errors } = await freshPage(browser);
   try {
+    if (snapshots) await exposeHeapSnapshot(context, page);
     await page.goto(app.url);
     await waitForText(page, FIRST_TEXT);
     await tapText(page, 'Afaan Oromoo', 'Gaffilee Hundaa');
@@ -167,11 +178,11 @@ async function quizRun(browser, app, bank) {
             return element ? element.textContent.slice(prefix.length) : undefined;
           };
           const nextButton = () =>
-            visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label="Next"]')[0];
+            visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label^="Next"]')[0];
 
           const tapsMs = [];
           const choiceMs = [];
-          const heap = {};
+          const heap = { curve: [] };
           await b.whenPainted(() => questionShown(1) !== undefined, { timeout: 30000 });
           for (let n = 1; n <= questions; n += 1) {
             const question = questionShown(n);
@@ -183,9 +194,16 @@ async function quizRun(browser, app, bank) {
             if (!choice)
               throw new Error(`the right answer to question ${n} is not shown: ${right}`);
             choiceMs.push(await b.tapUntilPainted(choice, () => nextButton() !== undefined));
-            if (n === 1) heap.first = b.heap();
+            const snapshot = window.__benchHeapSnapshot;
+            if (n === 1) {
+              heap.first = b.heap();
+              if (snapshot) heap.firstSnapshot = await snapshot();
+            }
+            // The heap along the way, to tell a leak (steady growth) from warming up (a step).
+            if (n % 50 === 0 && !snapshot) heap.curve.push([n, b.heap()]);
             if (n === questions) {
               heap.last = b.heap();
+              if (snapshot) heap.lastSnapshot = await snapshot();
               break;
             }
             const next = nextButton();
@@ -263,6 +281,19 @@ function figure(id, name, unit, { kx, blank, kxP95, samples, note }) {
   return f;
 }
 
+/** What the heap's growth over a run is made of, from the snapshot run. */
+function heapGrowthNote(heap) {
+  const first = heap?.firstSnapshot;
+  const last = heap?.lastSnapshot;
+  if (!first || !last) return undefined;
+  const mb = (n) => (n / 1024 / 1024).toFixed(2);
+  return (
+    `heap snapshots: compiled code ${mb(first.code)} → ${mb(last.code)} MB, ` +
+    `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB ` +
+    `(× ${(last.withoutCode / first.withoutCode).toFixed(3)})`
+  );
+}
+
 function printFigures(figures) {
   const rows = figures.map((f) => {
     const show = fmt[f.unit];
@@ -324,6 +355,7 @@ async function main() {
   const loads = { kx: [], blank: [] };
   const problems = [];
   let quiz = [];
+  let heapRun;
   let english = [];
   try {
     log(`Loading each app ${settings.loads} times in fresh profiles, alternating…`);
@@ -343,6 +375,15 @@ async function main() {
       } catch (error) {
         problems.push(`untimed quiz: ${error.message.split('\n')[0]}`);
         break;
+      }
+    }
+    // One more run with heap snapshots, to see what the growth is made of; snapshots disturb
+    // the heap and the timing, so this run counts in no figure.
+    if (quiz.length === settings.quizRuns && settings.quizRuns > 0) {
+      try {
+        heapRun = await quizRun(browser, apps.kx, bank, { snapshots: true });
+      } catch (error) {
+        problems.push(`untimed quiz with heap snapshots: ${error.message.split('\n')[0]}`);
       }
     }
 
@@ -393,8 +434,10 @@ async function main() {
     }),
     figure('memory', 'memory over a run (300th ÷ 1st)', 'x', {
       kx: memory.length ? median(memory) : undefined,
-      samples: { kx: memory, heaps: quiz.map((run) => run.heap) },
-      note: memory.length ? undefined : 'the untimed quiz could not be played (see problems)',
+      samples: { kx: memory, heaps: quiz.map((run) => run.heap), snapshots: heapRun?.heap },
+      note: memory.length
+        ? heapGrowthNote(heapRun?.heap)
+        : 'the untimed quiz could not be played (see problems)',
     }),
     figure('phoneBundle', 'phone bundle (Hermes)', 'MB', { kx: kxHermes, blank: blankHermes }),
   ];
@@ -409,9 +452,11 @@ async function main() {
   const kxBundles = filesUnder(path.join(dirs.kxWeb, '_expo'), ['.js']).filter((file) =>
     (loads.kx[0]?.scripts ?? []).some((s) => file.endsWith(s)),
   );
-  const contents = kxBundles.flatMap((file) =>
-    fs.existsSync(file + '.map') ? breakdown(file) : [],
-  );
+  const merged = new Map();
+  for (const file of kxBundles.filter((f) => fs.existsSync(f + '.map'))) {
+    for (const [name, bytes] of breakdown(file)) merged.set(name, (merged.get(name) ?? 0) + bytes);
+  }
+  const contents = [...merged].sort((a, b) => b[1] - a[1]);
   if (contents.length) {
     log('\nKX first-screen JavaScript, biggest parts (minified bytes):');
     for (const [name, bytes] of contents.slice(0, 8))
