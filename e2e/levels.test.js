@@ -29,6 +29,8 @@ function requireSource(file) {
 // The journey knows the answers: question n of the bank, the right answer first.
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 const levelOne = choiceQuestions.slice(0, 15);
+// The page may fold runs of spaces; the bank keeps its texts as written.
+const plain = (text) => text.replace(/\s+/g, ' ').trim();
 
 let browser;
 before(async () => {
@@ -71,9 +73,9 @@ test('level 1 passed with one wrong answer opens level 2 on a fresh map', async 
   for (let i = 1; i <= 10; i++) {
     const questionText = page.getByTestId('question-text').filter({ visible: true });
     await questionText.waitFor();
-    const text = await questionText.innerText();
+    const text = plain(await questionText.innerText());
     assert.match(text, new RegExp(`^${i}\\. `));
-    const record = levelOne.find((q) => text === `${i}. ${q.question}`.trim());
+    const record = levelOne.find((q) => text === plain(`${i}. ${q.question}`));
     assert.ok(record, `question ${i} is one of level 1: ${text}`);
     asked.push(record.question);
     if (i === 1) await snap(page, 'levels-3-question');

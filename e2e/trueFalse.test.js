@@ -28,6 +28,8 @@ function requireSource(file) {
 
 // The journey knows the truth of every statement.
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
+// The page may fold runs of spaces; the bank keeps its texts as written.
+const plain = (text) => text.replace(/\s+/g, ' ').trim();
 
 let browser;
 before(async () => {
@@ -41,10 +43,10 @@ const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
 
 /** The statement on screen, found in the bank by its text. */
 async function statementOnScreen(page, number) {
-  const text = (await visible(page, 'question-text').innerText()).trim();
+  const text = plain(await visible(page, 'question-text').innerText());
   const prefix = `${number}. `;
   assert.ok(text.startsWith(prefix), `statement ${number} is numbered: ${text}`);
-  const record = trueFalseStatements.find((s) => s.statement.trim() === text.slice(prefix.length));
+  const record = trueFalseStatements.find((s) => plain(s.statement) === text.slice(prefix.length));
   assert.ok(record, `the statement is in the bank: ${text}`);
   return record;
 }
@@ -75,7 +77,7 @@ test('two right and three wrong answers end the run with 2/5', async () => {
     await shown(page, press).click();
     await visible(page, right ? 'verdict-right' : 'verdict-wrong').waitFor();
     // The explanation follows every answer, right or wrong.
-    assert.equal((await visible(page, 'statement-verse').innerText()).trim(), record.verse.trim());
+    assert.equal(plain(await visible(page, 'statement-verse').innerText()), plain(record.verse));
     if (i === 0) await snap(page, 'truefalse-2-right');
     if (i === 2) await snap(page, 'truefalse-3-wrong');
     await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
