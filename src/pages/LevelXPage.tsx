@@ -35,6 +35,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const leave = useOnce();
 
   useEffect(() => {
+    open.current = true;
     opening.log.forEach(log);
     return () => {
       open.current = false;
