@@ -1,6 +1,7 @@
 // Finds a Chromium to drive: $CHROMIUM_PATH, or the first chromium on PATH.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
+const path = require('path');
 const { chromium } = require('playwright-core');
 
 function findChromium() {
@@ -32,8 +33,6 @@ async function launchPhone() {
   return { browser, context };
 }
 
-module.exports = { findChromium, launchPhone };
-
 const baseUrl = () => process.env.KX_BASE_URL ?? 'http://127.0.0.1:8081/';
 
 /** Saves a screenshot under test-results/ for a person to look at. */
@@ -48,13 +47,36 @@ async function pressBack(page) {
   await page.waitForTimeout(300);
 }
 
-module.exports.baseUrl = baseUrl;
-module.exports.snap = snap;
-module.exports.pressBack = pressBack;
-
 /** Text on the screen shown now (screens beneath stay in the page, hidden). */
 function shown(page, text) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 }
 
-module.exports.shown = shown;
+/** Loads a module of the app's TypeScript sources (types are dropped, nothing is checked). */
+function requireSource(file) {
+  const previous = require.extensions['.ts'];
+  require.extensions['.ts'] = (module, filename) => {
+    const ts = require('typescript');
+    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+      fileName: filename,
+    });
+    module._compile(outputText, filename);
+  };
+  try {
+    return require(path.join(__dirname, '..', 'src', file));
+  } finally {
+    if (previous) require.extensions['.ts'] = previous;
+    else delete require.extensions['.ts'];
+  }
+}
+
+module.exports = {
+  baseUrl,
+  findChromium,
+  launchPhone,
+  pressBack,
+  requireSource,
+  shown,
+  snap,
+};

@@ -1,30 +1,9 @@
 // The level quiz in a real browser: level 1 played to a pass (one wrong answer of ten), the
 // unlock dialog over the end page, the interstitial on close, and a fresh map with level 2 open.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const ts = require('typescript');
 
-const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
-
-/** Loads a module of the app's TypeScript sources (types are dropped, nothing is checked). */
-function requireSource(file) {
-  const previous = require.extensions['.ts'];
-  require.extensions['.ts'] = (module, filename) => {
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-      fileName: filename,
-    });
-    module._compile(outputText, filename);
-  };
-  try {
-    return require(path.join(__dirname, '..', 'src', file));
-  } finally {
-    if (previous) require.extensions['.ts'] = previous;
-    else delete require.extensions['.ts'];
-  }
-}
+const { baseUrl, launchPhone, pressBack, requireSource, shown, snap } = require('./browser');
 
 // The journey knows the answers: question n of the bank, the right answer first.
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
@@ -106,9 +85,12 @@ test('level 1 passed with one wrong answer opens level 2 on a fresh map', async 
 
   assert.equal(logs.filter((l) => l === 'InterstitialAd event opened').length, 0);
   await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
-  // The test interstitial, if it is still up, is closed like a real one.
+  // The test interstitial covers the screen until its own close control.
   const ad = page.getByTestId('close-interstitial-ad');
-  if (await ad.isVisible()) await ad.click();
+  await ad.waitFor();
+  await snap(page, 'levels-7a-interstitial');
+  await ad.click();
+  await ad.waitFor({ state: 'detached' });
 
   assert.equal(logs.filter((l) => l === 'InterstitialAd event opened').length, 1);
 

@@ -70,8 +70,9 @@ test('the five-minute quiz ends at the tick after 00:00', async () => {
   await page.clock.runFor(5000);
   assert.equal(await clockText(page), '00:00');
 
-  // Close leaves for the home menu.
+  // Close shows the test interstitial over the home menu, until its own close control.
   await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('close-interstitial-ad').click();
   await shown(page, 'Daqiiqa 5').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,30 +1,9 @@
 // The true/false quiz in a real browser: two right answers, then three wrong ones end the run
 // with 2/5; restart shows the interstitial and gives a fresh run; back goes home without one.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const ts = require('typescript');
 
-const { baseUrl, launchPhone, shown, snap } = require('./browser');
-
-/** Loads a module of the app's TypeScript sources (types are dropped, nothing is checked). */
-function requireSource(file) {
-  const previous = require.extensions['.ts'];
-  require.extensions['.ts'] = (module, filename) => {
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-      fileName: filename,
-    });
-    module._compile(outputText, filename);
-  };
-  try {
-    return require(path.join(__dirname, '..', 'src', file));
-  } finally {
-    if (previous) require.extensions['.ts'] = previous;
-    else delete require.extensions['.ts'];
-  }
-}
+const { baseUrl, launchPhone, requireSource, shown, snap } = require('./browser');
 
 // The journey knows the truth of every statement.
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
@@ -92,7 +71,8 @@ test('two right and three wrong answers end the run with 2/5', async () => {
   assert.equal(interstitials(), 0);
   await page.getByLabel('Play again', { exact: true }).filter({ visible: true }).click();
   const ad = page.getByTestId('close-interstitial-ad');
-  if (await ad.isVisible()) await ad.click();
+  await ad.click();
+  await ad.waitFor({ state: 'detached' });
   await visible(page, 'question-text').waitFor();
   assert.equal(interstitials(), 1);
   await statementOnScreen(page, 1);

@@ -64,6 +64,21 @@ describe('QuizAds', () => {
     expect(ads.interstitial).toBeUndefined();
   });
 
+  it('keeps a shown interstitial up after its screen closes, until its own close control', async () => {
+    const service = new StandInAdService();
+    const ads = new QuizAds(service);
+    ads.open();
+    await flush();
+    ads.showInterstitial();
+    ads.close();
+    expect(service.display.get().interstitial).toBeDefined();
+    expect(service.display.get().banners).toEqual([]);
+    service.closeInterstitial();
+    expect(service.display.get().interstitial).toBeUndefined();
+    // Released, it reports nothing more.
+    expect(log).not.toHaveBeenCalledWith('InterstitialAd event closed');
+  });
+
   it('closing before the interstitial is ready leaves nothing behind', async () => {
     const service = new StandInAdService();
     const ads = new QuizAds(service);

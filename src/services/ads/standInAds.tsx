@@ -82,7 +82,8 @@ export class StandInAdService implements AdService {
     this.calls.push({ op: 'release', ad });
     this.ads.delete(ad.id);
     this.shownBanners = this.shownBanners.filter((shown) => shown !== ad);
-    if (this.shownInterstitial === ad) this.shownInterstitial = undefined;
+    // A full-screen ad that is up stays until its own close control, as on a phone, where
+    // the screen that showed it closes beneath it; released, it sends no more events.
     this.changed();
     return Promise.resolve();
   }
