@@ -115,12 +115,11 @@ async function firstScreenLoad(browser, app) {
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= painted && /\.m?js(\?|$)/.test(entry.name))
         .map((entry) => new URL(entry.name).pathname);
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      return { painted, scripts, fcp };
+      return { painted, scripts };
     });
     const scripts = [...new Set(result.scripts)];
     const jsGzip = scripts.reduce((sum, pathname) => sum + gzipBytes(app.dir, pathname), 0);
-    return { ms: result.painted, fcp: result.fcp, jsGzip, scripts, errors };
+    return { ms: result.painted, jsGzip, scripts, errors };
   } finally {
     await context.close();
   }
@@ -352,11 +351,15 @@ async function main() {
 
   const browser = await launch();
   const chromiumVersion = browser.version();
+  log(
+    `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores` +
+      (settings.cpuSlowdown > 1 ? `, CPU slowed ${settings.cpuSlowdown}×` : ''),
+  );
   const loads = { kx: [], blank: [] };
   const problems = [];
-  let quiz = [];
+  const quiz = [];
   let heapRun;
-  let english = [];
+  const english = [];
   try {
     log(`Loading each app ${settings.loads} times in fresh profiles, alternating…`);
     for (let i = 0; i < settings.loads; i += 1) {
@@ -475,10 +478,6 @@ async function main() {
       chromium: chromiumVersion,
     },
     figures,
-    firstScreenFcp: {
-      kx: median(loads.kx.map((l) => l.fcp ?? NaN)),
-      blank: median(loads.blank.map((l) => l.fcp ?? NaN)),
-    },
     choiceTapMs: {
       median: median(quiz.flatMap((run) => run.choiceMs)),
       p95: percentile(
