@@ -31,11 +31,6 @@ function installProbe() {
 
   const exactly = (text) => (value) => value.trim() === text.trim();
 
-  /** The nearest pressable ancestor of element (what react-native-web listens on). */
-  function pressable(element) {
-    return element.closest('[role="button"], button, [tabindex="0"]') ?? element;
-  }
-
   /**
    * Resolves with the time at which cond() first holds after a paint: a change found by the
    * mutation observer is painted by the next frame, so the time taken is after that frame's
@@ -172,7 +167,7 @@ function installProbe() {
     return performance.memory?.usedJSHeapSize ?? NaN;
   }
 
-  window.__bench = { findText, exactly, pressable, whenPainted, tapUntilPainted, press, heap };
+  window.__bench = { findText, exactly, whenPainted, tapUntilPainted, press, heap };
 
   // First screen: navigation start until the target text is painted.
   const target = window.__benchFirstText;
