@@ -30,16 +30,16 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
 
 const SettingsPage = lazyScreen(() => import('./pages/SettingsPage').then((m) => m.SettingsPage));
 const LevelsPageRoute = lazyScreen(() =>
-  import('./pages/LevelsPage').then((m) => m.LevelsPageRoute),
+  import('./pages/oromoScreens').then((m) => m.LevelsPageRoute),
 );
 const LevelXPageRoute = lazyScreen(() =>
-  import('./pages/LevelXPage').then((m) => m.LevelXPageRoute),
+  import('./pages/oromoScreens').then((m) => m.LevelXPageRoute),
 );
 const AllQuestionsPageRoute = lazyScreen(() =>
-  import('./pages/AllQuestions').then((m) => m.AllQuestionsPageRoute),
+  import('./pages/oromoScreens').then((m) => m.AllQuestionsPageRoute),
 );
 const TrueFalsePageRoute = lazyScreen(() =>
-  import('./pages/TrueFalsePage').then((m) => m.TrueFalsePageRoute),
+  import('./pages/oromoScreens').then((m) => m.TrueFalsePageRoute),
 );
 const EnglishQuizPage = lazyScreen(() =>
   import('./pages/EnglishQuizPage').then((m) => m.EnglishQuizPage),

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { adService, type AdService } from './ads';
-import { englishDb, type EnglishDb } from './englishDb';
+import type { EnglishDb } from './englishDb';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import { shareText, type ShareService } from './share';
 
@@ -18,7 +18,8 @@ export const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
   share: shareText,
-  englishDb,
+  // SQLite and the file system load when the English quiz first opens, not at start.
+  englishDb: { open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()) },
 };
 
 const ServicesContext = createContext<Services>(defaultServices);

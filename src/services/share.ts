@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 /** What became of a share: the sheet opened, or (in a browser without one) the text was copied. */
@@ -21,6 +20,7 @@ export const shareText: ShareService = async (text) => {
     }
   }
   try {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     return 'copied';
   } catch (error) {
