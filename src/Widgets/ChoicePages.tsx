@@ -1,10 +1,9 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { judging } from '../theme';
 import { IconButton } from './IconButton';
 import { OutlinedButton } from './OutlinedButton';
+import { AppIcon } from './AppIcon';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
@@ -69,7 +68,7 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
 /** A green check or a red circled cross. */
 export function Verdict({ right, size = 30 }: { right: boolean; size?: number }) {
   return (
-    <MaterialIcons
+    <AppIcon
       name={right ? 'check' : 'highlight-off'}
       size={size}
       color={right ? judging.right : judging.wrong}

@@ -1,10 +1,8 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconName } from './AppIcon';
 
 type Props = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   /** What the button does, for screen readers (and tests). */
   label: string;
   onPress: () => void;
@@ -33,7 +31,7 @@ export function IconButton({
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <AppIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,10 +1,8 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, type AppIconName } from './AppIcon';
 
 export type SettingsTile = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   text: string;
   onPress?: () => void;
   testID?: string;
@@ -17,7 +15,7 @@ export function SettingsList({ tiles }: { tiles: readonly SettingsTile[] }) {
       {tiles.map(({ icon, text, onPress, testID }) => {
         const content = (
           <>
-            <MaterialIcons name={icon} size={24} color="#424242" />
+            <AppIcon name={icon} size={24} color="#424242" />
             <Text style={styles.text}>{text}</Text>
           </>
         );

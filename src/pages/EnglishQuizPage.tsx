@@ -1,5 +1,3 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { useServices } from '../services/ServicesContext';
 import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { AppIcon } from '../Widgets/AppIcon';
 
 /** Questions asked per opening; rows beyond these are read but never asked. */
 export const QUESTIONS_ASKED = 50;
@@ -113,7 +112,7 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
     const colour = answerCorrect ? judging.right : judging.wrong;
     view = (
       <>
-        <MaterialIcons
+        <AppIcon
           name={answerCorrect ? 'check' : 'close'}
           size={72}
           color={colour}

@@ -1,5 +1,3 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +8,7 @@ import { useServices } from '../services/ServicesContext';
 import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { AppIcon } from '../Widgets/AppIcon';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -74,7 +73,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
     >
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.bar} />
-      <MaterialIcons name="play-arrow" size={32} color="rgba(0,0,0,0.6)" />
+      <AppIcon name="play-arrow" size={32} color="rgba(0,0,0,0.6)" />
     </Pressable>
   );
 
@@ -111,7 +110,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
               onPress={() => navigation.push('SettingsPage')}
               style={styles.info}
             >
-              <MaterialIcons name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
+              <AppIcon name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
             </Pressable>
           </View>
         </SafeAreaView>

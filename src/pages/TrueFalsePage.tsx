@@ -1,5 +1,3 @@
-// The one icon family the app draws, without the glyph maps of all the others.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +17,7 @@ import { NextButton, pageStyles, ScoreEndPage, Verdict } from '../Widgets/Choice
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../Widgets/QuizHeader';
 import { useOnce, useQuizRun } from '../Widgets/useQuizRun';
+import { AppIcon } from '../Widgets/AppIcon';
 
 /** Up to fifty statements, each answered "Dhugaa" or "Soba", until the third wrong answer. */
 export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRoute'>) {
@@ -72,7 +71,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
               <View style={pageStyles.center}>
                 <Verdict right={isRight(state, TrueFalseData)} size={64} />
                 <View style={styles.explanation}>
-                  <MaterialIcons name="menu-book" size={24} color="rgba(0,0,0,0.6)" />
+                  <AppIcon name="menu-book" size={24} color="rgba(0,0,0,0.6)" />
                   <Text style={styles.verse} testID="statement-verse">
                     {statement.verse}
                   </Text>
