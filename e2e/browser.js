@@ -71,12 +71,24 @@ function requireSource(file) {
   }
 }
 
+/** An element by its testID on the screen shown now. */
+function visible(page, testID) {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** A text as the page shows it: the browser folds runs of spaces, the banks keep them. */
+function plain(text) {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 module.exports = {
   baseUrl,
   findChromium,
   launchPhone,
+  plain,
   pressBack,
   requireSource,
   shown,
   snap,
+  visible,
 };

@@ -3,13 +3,11 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, pressBack, requireSource, shown, snap } = require('./browser');
+const { baseUrl, launchPhone, plain, pressBack, requireSource, shown, snap } = require('./browser');
 
 // The journey knows the answers: question n of the bank, the right answer first.
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 const levelOne = choiceQuestions.slice(0, 15);
-// The page may fold runs of spaces; the bank keeps its texts as written.
-const plain = (text) => text.replace(/\s+/g, ' ').trim();
 
 let browser;
 before(async () => {

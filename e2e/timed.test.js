@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, shown, snap } = require('./browser');
+const { baseUrl, launchPhone, shown, snap, visible } = require('./browser');
 
 let browser;
 before(async () => {
@@ -13,7 +13,6 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
 const clockText = (page) => visible(page, 'quiz-clock').innerText();
 const seconds = (text) => {
   const [m, s] = text.split(':').map(Number);

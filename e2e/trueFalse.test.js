@@ -3,12 +3,10 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, requireSource, shown, snap } = require('./browser');
+const { baseUrl, launchPhone, plain, requireSource, shown, snap, visible } = require('./browser');
 
 // The journey knows the truth of every statement.
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
-// The page may fold runs of spaces; the bank keeps its texts as written.
-const plain = (text) => text.replace(/\s+/g, ' ').trim();
 
 let browser;
 before(async () => {
@@ -17,8 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
 
 /** The statement on screen, found in the bank by its text. */
 async function statementOnScreen(page, number) {
