@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 const picture = require('../../assets/bible.jpg');
@@ -17,21 +17,28 @@ export function BlurredBackgroundCustom({ child }: Props) {
 export function mainView3(child: ReactNode) {
   return (
     <View style={styles.fill} testID="background">
-      <Image
-        source={picture}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-        onError={(event) => {
-          if (reportedPictureError) return;
-          reportedPictureError = true;
-          console.log('background picture could not be shown: ' + String(event.nativeEvent.error));
-        }}
-      />
+      <Picture />
       <View style={styles.content}>{child}</View>
     </View>
   );
 }
+
+// Drawn once per screen: the picture never changes, whatever its content does.
+const Picture = memo(function Picture() {
+  return (
+    <Image
+      source={picture}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      onError={(event) => {
+        if (reportedPictureError) return;
+        reportedPictureError = true;
+        console.log('background picture could not be shown: ' + String(event.nativeEvent.error));
+      }}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from './IconButton';
@@ -15,7 +16,12 @@ type Props = {
 const LIVES = 3;
 
 /** The top of a quiz screen: the back button, and on some quizzes the circles and the clock. */
-export function QuizHeader({ onBack, backIcon = 'arrow', mistakes, clock }: Props) {
+export const QuizHeader = memo(function QuizHeader({
+  onBack,
+  backIcon = 'arrow',
+  mistakes,
+  clock,
+}: Props) {
   return (
     <View style={styles.header}>
       <View style={styles.backRow}>
@@ -34,7 +40,7 @@ export function QuizHeader({ onBack, backIcon = 'arrow', mistakes, clock }: Prop
       )}
     </View>
   );
-}
+});
 
 /** Three circles: one hollowed per wrong answer, from the left. */
 export function MistakeCircles({ mistakes }: { mistakes: number }) {

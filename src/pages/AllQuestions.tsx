@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,7 +48,8 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
     };
   }, [isTimed, ended, take]);
 
-  const onBack = () => leave(() => navigation.goBack());
+  // Stable, so the header does not redraw on every tap.
+  const onBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
   const onClose = () =>
     leave(() => {
       ads.showInterstitial();

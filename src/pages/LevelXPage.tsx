@@ -66,7 +66,8 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     if (started) void endTheLevel(after.mistakes);
   };
 
-  const onBack = () => leave(() => navigation.goBack());
+  // Stable, so the header does not redraw on every tap.
+  const onBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
   const onClose = () =>
     leave(() => {
       ads.showInterstitial();

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +27,8 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
   const leave = useOnce();
   const statement = statementOnScreen(state, TrueFalseData);
 
-  const onBack = () => leave(() => navigation.goBack());
+  // Stable, so the header does not redraw on every tap.
+  const onBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
   const onClose = () =>
     leave(() => {
       ads.showInterstitial();
