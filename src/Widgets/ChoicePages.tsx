@@ -117,15 +117,22 @@ export function ScoreEndPage({
           size={44}
           onPress={onRestart}
         />
-        <IconButton
-          icon="highlight-off"
-          label="Close"
-          testID="quiz-close"
-          size={44}
-          onPress={onClose}
-        />
+        <CloseButton onPress={onClose} />
       </View>
     </View>
+  );
+}
+
+/** The end page's close button. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton
+      icon="highlight-off"
+      label="Close"
+      testID="quiz-close"
+      size={44}
+      onPress={onPress}
+    />
   );
 }
 

@@ -16,8 +16,7 @@ import { useQuizAds } from '../services/ads/useQuizAds';
 import { useServices } from '../services/ServicesContext';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
-import { IconButton } from '../Widgets/IconButton';
-import { AnswerPage, pageStyles, QuestionPage } from '../Widgets/ChoicePages';
+import { AnswerPage, CloseButton, pageStyles, QuestionPage } from '../Widgets/ChoicePages';
 import { QuizHeader } from '../Widgets/QuizHeader';
 import { useOnce, useQuizRun } from '../Widgets/useQuizRun';
 
@@ -85,13 +84,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
             {state.pageIndex === 2 && (
               <View style={pageStyles.center}>
                 <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
-                <IconButton
-                  icon="highlight-off"
-                  label="Close"
-                  testID="quiz-close"
-                  size={44}
-                  onPress={onClose}
-                />
+                <CloseButton onPress={onClose} />
               </View>
             )}
           </View>

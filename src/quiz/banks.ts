@@ -30,3 +30,18 @@ export function choiceQuestion(bank: ChoiceBank, q: number) {
 export function choiceQuestionTotal(bank: ChoiceBank): number {
   return Math.max(0, bank.allQuestions.length - 1);
 }
+
+/** The choice-quiz fields a tap on a choice touches. */
+type ChoicePage = {
+  readonly pageIndex: number;
+  readonly choices: readonly string[];
+  readonly chosenAnswer: string;
+};
+
+/** A tap on choice k of a question page: that answer chosen, the answer page up. */
+export function pickChoice<S extends ChoicePage>(state: S, k: number): S {
+  if (state.pageIndex !== 0) return state;
+  const chosen = state.choices[k];
+  if (chosen === undefined) return state;
+  return { ...state, chosenAnswer: chosen, pageIndex: 1 };
+}

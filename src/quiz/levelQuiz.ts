@@ -1,4 +1,4 @@
-import { choiceQuestion, type ChoiceBank } from './banks';
+import { choiceQuestion, pickChoice, type ChoiceBank } from './banks';
 import { range, shuffle, type RandomSource } from './shuffle';
 import type { PreferencesProvider } from '../services/preferences';
 
@@ -106,10 +106,7 @@ export function generateQuestionAndChoices(
 
 /** A tap on choice k of the question page; any other tap leaves the state as it is. */
 export function chooseAnswer(state: _LevelXPageRouteState, k: number): _LevelXPageRouteState {
-  if (state.phase !== 'playing' || state.pageIndex !== 0) return state;
-  const chosen = state.choices[k];
-  if (chosen === undefined) return state;
-  return { ...state, chosenAnswer: chosen, pageIndex: 1 };
+  return state.phase === 'playing' ? pickChoice(state, k) : state;
 }
 
 /** The next button of the answer page. */

@@ -1,4 +1,4 @@
-import { choiceQuestion, choiceQuestionTotal, type ChoiceBank } from './banks';
+import { choiceQuestion, choiceQuestionTotal, pickChoice, type ChoiceBank } from './banks';
 import { FIVE_MINUTES, ticksDue } from './clock';
 import type { PageIndex } from './levelQuiz';
 import { range, shuffle, type RandomSource } from './shuffle';
@@ -94,10 +94,7 @@ export function chooseAnswer(
   state: _AllQuestionsPageRouteState,
   k: number,
 ): _AllQuestionsPageRouteState {
-  if (state.pageIndex !== 0) return state;
-  const chosen = state.choices[k];
-  if (chosen === undefined) return state;
-  return { ...state, chosenAnswer: chosen, pageIndex: 1 };
+  return pickChoice(state, k);
 }
 
 /** The next button of the feedback page. */
