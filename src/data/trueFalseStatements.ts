@@ -59,7 +59,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetti jaalladhu” jedha',
+    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetii jaalladhu” jedha',
     verse: 'Lew 19፡18',
     answer: true,
     gloss: { statement: "The book of Leviticus says 'Love your neighbour as yourself'" },
@@ -84,7 +84,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      'Guyyaa Phenxeqosxee warri iddoo tokkotti walitti qabaman hundi Hafuura Qulqulluun guutaman',
+      'Guyyaa Phenxeqosxee warri iddoo tokkotti walitti qabaman hundi Hafuura Qulqulluudhaan guutaman',
     verse: 'Hoe 2፡1-4',
     answer: true,
     gloss: {
@@ -115,7 +115,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "“Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee Phaawulos barreesse",
+      "Phaawulos “Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee barreesse",
     verse: 'Filp 4፡13',
     answer: true,
     gloss: { statement: "Paul wrote, 'I can do all things through Christ who strengthens me'" },
@@ -143,7 +143,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni bartootatti mul'atetti Toomaas isaan wajjin hin turre",
+      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni barattootatti mul'atetti Toomaas isaan wajjin hin turre",
     verse: 'Yoh 20፡19-24',
     answer: true,
     gloss: {
