@@ -247,7 +247,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The queen of Sheba came to test Solomon with hard questions' },
   },
   {
-    statement: 'Bartoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
+    statement: 'Barattoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
     verse: 'Hoe 11፡26 Anxookiyaatti',
     answer: false,
     gloss: {
@@ -359,7 +359,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The Third Letter of John was written to the beloved Gaius' },
   },
   {
-    statement: 'Sabni yeroo sagalee guddaan iyyetti dallaan Yerikoo kufe',
+    statement: 'Sabni yeroo sagalee guddaadhaan iyyetti dallaan Yerikoo kufe',
     verse: 'Iya 6፡20',
     answer: true,
     gloss: { statement: 'When the people shouted with a great shout, the wall of Jericho fell' },
