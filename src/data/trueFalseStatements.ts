@@ -402,10 +402,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Phaawulos namni hojjechuu hin barbaanne tokko hin nyaatin jedhe',
+    statement: 'Phaawulos “Namni hojjechuu hin barbaanne hin nyaatin” jedhe',
     verse: '2Tas 3፡10',
     answer: true,
-    gloss: { statement: 'Paul said that anyone who will not work should not eat' },
+    gloss: { statement: "Paul said, 'Whoever will not work must not eat'" },
   },
   {
     statement: 'Phaawulos amantoonni meeshaa lolaa Waaqayyoo hunda akka uffatan gorse',
@@ -454,7 +454,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Daawit ilmaan Isaay keessaa isa hangafa ture',
+    statement: 'Daawit ilmaan Isaay keessaa isa angafa ture',
     verse: '1Sam 17፡14 Daawit isa quxisuu ture',
     answer: false,
     gloss: {
