@@ -580,7 +580,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Solomon asked God for wisdom and knowledge' },
   },
   {
-    statement: "Mul'ata sulula lafee gogaan guutame kan arge raajii Daani'eel ture",
+    statement: "Mul'ata sulula lafee gogaadhaan guutame kan arge raajii Daani'eel ture",
     verse: "His 37፡1-2 kan arge raajii Hisqi'eel",
     answer: false,
     gloss: {
@@ -589,7 +589,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Niqodimoos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
+    statement: 'Niqodimoos, Fariisota keessaa namni tokko, halkaniin Yesus bira dhufe',
     verse: 'Yoh 3፡1-2',
     answer: true,
     gloss: { statement: 'Nicodemus, a man of the Pharisees, came to Jesus by night' },
@@ -620,7 +620,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota kuma shan gara ta'an quubse",
+    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota gara kuma shanii ta'an quubse",
     verse: 'Mate 14፡17-21 buddeena shan',
     answer: false,
     gloss: {
@@ -641,7 +641,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
   },
   {
-    statement: 'Ruut dubartii Gibxi turte',
+    statement: 'Ruut dubartii Gibxii turte',
     verse: "Rut 1፡4 Ruut dubartii Mo'aab turte",
     answer: false,
     gloss: { statement: 'Ruth was an Egyptian woman', note: 'Ruth 1:4: Ruth was a Moabite woman' },
@@ -659,7 +659,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'As the book of Ecclesiastes says, everything has its own time' },
   },
   {
-    statement: "Waaqayyo namoota kuma sadiin Israa'eelin akka oolchu Gedewonitti hime",
+    statement: "Waaqayyo namoota kuma sadiin Israa'eeliin akka oolchu Gedewonitti hime",
     verse: 'Abo 7፡7 namoota dhibba sadiin',
     answer: false,
     gloss: {
@@ -709,8 +709,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
   },
   {
-    statement:
-      'Yohannis waan argu kitaaba irratti barreessee mana kiristaanaa torbaaf akka ergu ajajame',
+    statement: 'Yohannis waan argu kitaaba irratti barreessee waldoota torbaaf akka ergu ajajame',
     verse: 'Mul 1፡11',
     answer: true,
     gloss: {
