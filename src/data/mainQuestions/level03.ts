@@ -9,7 +9,7 @@ export const level03: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where did God plant a garden?', answer: 'In Eden' },
   },
   {
-    question: 'Waaqayyo Addaamin firii muka kam irraa akka hin nyaanne ajaje?',
+    question: 'Waaqayyo Addaamiin firii muka kam irraa akka hin nyaanne ajaje?',
     verse: 'uma 2:16-17',
     answers: ['Muka beekumsa gaarii fi hamaa', 'Muka jireenyaa', 'Muka harbuu', 'Muka ejersaa'],
     gloss: {
@@ -43,7 +43,7 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Obboleessa isaa Abeelin kan ajjeese eenyu?',
+    question: 'Obboleessa isaa Abeeliin kan ajjeese eenyu?',
     verse: 'uma 4:8',
     answers: ['Qaayin ', 'Seet', 'Laamek', 'Henook'],
     gloss: { question: 'Who killed his brother Abel?', answer: 'Cain' },
