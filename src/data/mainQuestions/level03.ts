@@ -115,7 +115,7 @@ export const level03: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where was Jesus crucified?', answer: 'Golgotha' },
   },
   {
-    question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhataa ture?",
+    question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
     verse: 'dan 6:10',
     answers: ['3', '7', '2', '5'],
     gloss: { question: 'How many times a day did Daniel kneel and pray?', answer: '3' },

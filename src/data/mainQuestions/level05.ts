@@ -106,7 +106,7 @@ export const level05: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Reeffa Yesus awwaala haaraa isaa keessa kan kaa'e, namicha sooressa Armaatiyaas eenyu?",
+      "Reeffa Yesus awwaala haaraa isaa keessa kan kaa'e, namichi sooressi Armaatiyaas eenyu?",
     verse: 'mat 27:57-60',
     answers: ['Yoseef', 'Simoon', 'Zakkewos', "Iyyaa'iroos"],
     gloss: {
