@@ -54,11 +54,13 @@ export const level14: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Mootiin faarfattoota loltoota isaa dura akka deeman godhe eenyu?',
+    question:
+      "Mootiin faarfattoota loltoota isaa dura akka deeman godhee Waaqayyo diinota isaa mo'e eenyu?",
     verse: '2sen 20:20-22',
     answers: ['Yehooshaafaax', 'Hisqiyaas', 'Asaa', 'Uziyaa'],
     gloss: {
-      question: 'Which king appointed singers to go out before his army?',
+      question:
+        'Which king appointed singers to go out before the army, and the LORD defeated his enemies?',
       answer: 'Jehoshaphat',
     },
   },

@@ -36,12 +36,12 @@ export const level19: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Zakkaariyaas 3:1 irratti, Seexanni mirga isaa dhaabatee, lubni ol aanaan fuuldura ergamaa Waaqayyoo dhaabate eenyu?',
+      'Zakkaariyaas 3:1 irratti, lubni ol aanaan fuuldura ergamaa Waaqayyoo dhaabate; Seexanni mirga isaa dhaabate. Lubni sun eenyu?',
     verse: 'zak 3:1',
     answers: ['Iyyaasuu', 'Izraa', 'Eelii', 'Saadoq'],
     gloss: {
       question:
-        'In Zechariah 3:1, with Satan standing at his right hand, which high priest stood before the angel of the LORD?',
+        'In Zechariah 3:1, a high priest stood before the angel of the LORD; Satan stood at his right hand. Who was that priest?',
       answer: 'Joshua',
     },
   },
