@@ -35,7 +35,12 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
             headerStyle={options.headerStyle}
             headerTintColor={options.headerTintColor}
             headerLeft={(props) => (
-              <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} />
+              <HeaderBackButton
+                {...props}
+                label={options.headerBackTitle ?? props.label}
+                onPress={navigation.goBack}
+                style={styles.back}
+              />
             )}
           />
         </View>
@@ -85,7 +90,15 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  back: { minWidth: 48, minHeight: 48, marginVertical: 0, marginHorizontal: 4 },
+  // The arrow and the title stay where the stock title bar draws them.
+  back: {
+    minWidth: 48,
+    minHeight: 48,
+    marginVertical: 0,
+    marginLeft: 4,
+    marginRight: 0,
+    paddingLeft: 6,
+  },
   toast: {
     alignSelf: 'center',
     marginTop: 16,
