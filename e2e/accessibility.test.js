@@ -71,6 +71,8 @@ async function dialogName(page) {
 
 const sizes = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
+  // A small phone: narrower buttons, and the picture cropped differently beneath the texts.
+  { name: 'small', viewport: { width: 360, height: 740 } },
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ];
 
