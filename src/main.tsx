@@ -10,6 +10,7 @@ import { appSettings } from './config/appSettings';
 import { ServicesProvider, useServices, type Services } from './services/ServicesContext';
 import { connectBrowserBack } from './services/systemBack';
 import { blue, navigationTheme } from './theme';
+import { PhoneColumn } from './Widgets/PhoneColumn';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -29,7 +30,9 @@ export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider>
-        <AppRoot />
+        <PhoneColumn>
+          <AppRoot />
+        </PhoneColumn>
       </SafeAreaProvider>
     </ServicesProvider>
   );
