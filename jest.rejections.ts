@@ -1,7 +1,8 @@
-// Every test fails when a promise rejection goes unhandled while it runs (Jest charges it to the
-// running test; jest.environment.js covers the time after the last test). This turn lets a
-// rejection from the test's own last steps surface before the next test starts, so it is
-// charged to the test that dropped it.
+// An unhandled promise rejection fails the test that is running when Node reports it (Jest
+// listens on the real process; tests only see a copy, so they cannot listen themselves), and one
+// that comes after a file's last test stops the run. Node reports it only after the microtasks
+// have run, so a rejection a test leaves behind in its last steps could land in the next test:
+// this turn lets it surface while its own test is still the one running.
 
 // Taken before any test can install fake timers.
 const nextTurn = setImmediate;
