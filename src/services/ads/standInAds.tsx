@@ -10,6 +10,7 @@ import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
 // network would, and records every call so tests can assert on them.
 
 export type AdCall =
+  | { op: 'consent' }
   | { op: 'initialise'; appId: string }
   | { op: 'create'; ad: Ad; unitId: string; size?: { width: number; height: number } }
   | { op: 'load' | 'show' | 'release'; ad: Ad };
@@ -31,7 +32,14 @@ export class StandInAdService implements AdService {
 
   constructor(private readonly options: StandInOptions = {}) {}
 
+  private consentAsked = false;
+
+  /** As on a phone: the consent step once per run, before the first start of the network. */
   initialise(appId: string): Promise<void> {
+    if (!this.consentAsked) {
+      this.consentAsked = true;
+      this.calls.push({ op: 'consent' });
+    }
     this.calls.push({ op: 'initialise', appId });
     return Promise.resolve();
   }
