@@ -34,7 +34,7 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Bara Nohi, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
+    question: 'Bara Nohii, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
     verse: 'uma 7:12',
     answers: ['40', '7', '150', '100'],
     gloss: {

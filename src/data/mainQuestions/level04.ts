@@ -3,7 +3,7 @@ import type { ChoiceQuestion } from '../types';
 // Level 4: questions 46 to 60.
 export const level04: readonly ChoiceQuestion[] = [
   {
-    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiheesse?',
+    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiyeesse?',
     verse: 'uma 22:13',
     answers: ['Korbeessa hoolaa', 'Jabbii', "Korbeessa re'ee", 'Gugee'],
     gloss: {
