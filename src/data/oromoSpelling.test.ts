@@ -148,6 +148,7 @@ const SPELLINGS: [string, RegExp, RegExp][] = [
   ],
   ["si'a", /\bsi'a\b/i, /\byeroo (lama|sadii|afur|shan|jaha|torba|saddeet|sagal|kudhan|meeqa)\b/i],
   ['tulluu', /\btulluu\b/i, /\bgaara\b/i],
+  ['qaraxa', /\bqaraxa/i, /\bgibira\b/i],
   ['Xuwaashii', /\bXuwaashii/, /\bqondaala Itoophiyaa/i],
   ['sassaabaa', /\b(sassaabaa|qabaa)\b/i, /\b(qaraxa sassaabduu|qurxummii qabduu)\b/i],
 ];

@@ -93,7 +93,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Pheexros fi Indiriyaas yeroo Yesus isaan argu hojii maalii hojjechaa turan?',
     verse: 'mat 4:18',
-    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Gibira sassaabuu', 'Mana ijaaruu'],
+    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Qaraxa sassaabuu', 'Mana ijaaruu'],
     gloss: {
       question: 'What was the work of Peter and Andrew when Jesus saw them?',
       answer: 'Fishing (they were fishermen)',

@@ -73,7 +73,7 @@ export const level06: readonly ChoiceQuestion[] = [
       'Yoo mataan isaa haadame',
       'Yoo funyoo haaraadhaan hidhame',
       'Yoo ijji isaa jaame',
-      'Yoo wayinii dhuge',
+      'Yoo daadhii wayinii dhuge',
     ],
     gloss: {
       question:
