@@ -469,7 +469,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
   },
   {
-    statement: "Musee yeroo du'etti umuriin isaa waggaa saddeettama ture",
+    statement: "Museen yeroo du'etti umuriin isaa waggaa saddeettama ture",
     verse: 'Kes 34፡7 waggaa dhibbaa fi digdama ture',
     answer: false,
     gloss: {

@@ -18,7 +18,7 @@ export const level04: readonly ChoiceQuestion[] = [
     gloss: { question: "What was Jacob's name changed to?", answer: 'Israel' },
   },
   {
-    question: "Musee ulee isaa lafa irratti yeroo darbatu, uleen sun maal ta'e?",
+    question: "Museen ulee isaa lafa irratti yeroo darbatu, uleen sun maal ta'e?",
     verse: 'bau 4:3',
     answers: ['Bofa', 'Raacha', 'Qurxummii', 'Gugee'],
     gloss: {
