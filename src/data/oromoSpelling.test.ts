@@ -50,7 +50,7 @@ const tableRows = (section: string) =>
 const sectionOf = (start: string, end?: string) => {
   const from = NAMES_DOC.indexOf(start);
   const to = end ? NAMES_DOC.indexOf(end, from) : NAMES_DOC.length;
-  expect(from).toBeGreaterThanOrEqual(0);
+  if (from < 0) throw new Error(`docs/oromo-names.md has no section ${start.trim()}`);
   return NAMES_DOC.slice(from, to);
 };
 const backticked = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
