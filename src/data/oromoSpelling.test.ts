@@ -50,7 +50,11 @@ const tableRows = (section: string) =>
 const sectionOf = (start: string, end?: string) => {
   const from = NAMES_DOC.indexOf(start);
   const to = end ? NAMES_DOC.indexOf(end, from) : NAMES_DOC.length;
-  if (from < 0) throw new Error(`docs/oromo-names.md has no section ${start.trim()}`);
+  if (from < 0 || to < 0) {
+    throw new Error(
+      `docs/oromo-names.md has no section ${(from < 0 ? start : (end ?? '')).trim()}`,
+    );
+  }
   return NAMES_DOC.slice(from, to);
 };
 const backticked = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
