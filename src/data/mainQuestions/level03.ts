@@ -34,7 +34,7 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Bara Nohi, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
+    question: 'Bara Nohii, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
     verse: 'uma 7:12',
     answers: ['40', '7', '150', '100'],
     gloss: {
@@ -93,7 +93,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Pheexros fi Indiriyaas yeroo Yesus isaan argu hojii maalii hojjechaa turan?',
     verse: 'mat 4:18',
-    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Gibira sassaabuu', 'Mana ijaaruu'],
+    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Qaraxa sassaabuu', 'Mana ijaaruu'],
     gloss: {
       question: 'What was the work of Peter and Andrew when Jesus saw them?',
       answer: 'Fishing (they were fishermen)',

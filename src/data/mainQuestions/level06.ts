@@ -40,7 +40,7 @@ export const level06: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Guyyaa torbaffaatti Israa'eeloonni magaalaa Yerikoo yeroo meeqa marsan?",
+    question: "Guyyaa torbaffaatti Israa'eeloonni magaalaa Yerikoo si'a meeqa marsan?",
     verse: 'iya 6:15',
     answers: ['7', '1', '3', '12'],
     gloss: {
@@ -73,7 +73,7 @@ export const level06: readonly ChoiceQuestion[] = [
       'Yoo mataan isaa haadame',
       'Yoo funyoo haaraadhaan hidhame',
       'Yoo ijji isaa jaame',
-      'Yoo wayinii dhuge',
+      'Yoo daadhii wayinii dhuge',
     ],
     gloss: {
       question:
@@ -125,7 +125,7 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Eliyaas Ahaabiin, Israa'eel hundaa fi raajota Ba'aal gaara kam irratti akka walitti qabu gaafate?",
+      "Eliyaas Ahaabiin, Israa'eel hundaa fi raajota Ba'aal tulluu kam irratti akka walitti qabu gaafate?",
     verse: '1mot 18:19-20',
     answers: ['Qarmeloos', 'Siinaa', 'Horeeb', 'Taaboor'],
     gloss: {

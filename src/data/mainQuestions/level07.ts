@@ -45,7 +45,7 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Musee akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
+      'Museen akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
     verse: 'lak 21:9',
     answers: ['Sibiila diimaa', 'Warqee', 'Meetii', 'Dhagaa'],
     gloss: {

@@ -10,7 +10,7 @@ export const level08: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Yesus yeroo bifti isaa isaan duratti jijjiiramu, barattoota meeqa gaara dheeraatti of waliin fudhate?',
+      'Yesus yeroo bifti isaa isaan duratti jijjiiramu, barattoota meeqa tulluu dheeraatti of waliin fudhate?',
     verse: 'mat 17:1-2',
     answers: ['3', '12', '2', '4'],
     gloss: {

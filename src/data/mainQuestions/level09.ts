@@ -102,7 +102,7 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Musee hoolota soddaa isaa, luba Midiyaan, tiksaa ture; soddaan isaa kun eenyu?',
+    question: 'Museen hoolota soddaa isaa, luba Midiyaan, tiksaa ture; soddaan isaa kun eenyu?',
     verse: 'bau 3:1',
     answers: ['Yitroo', 'Laabaa', 'Arooni', 'Eleazaar'],
     gloss: {

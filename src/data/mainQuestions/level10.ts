@@ -23,7 +23,7 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Iyyaasuu yeroo Amoorota lolu, aduun magaalaa kam irratti akka dhaabattu dubbate?',
+    question: 'Iyyaasuun yeroo Amoorota lolu, aduun magaalaa kam irratti akka dhaabattu dubbate?',
     verse: 'iya 10:12',
     answers: ["Gibe'oon", 'Yerikoo', 'Aayi', 'Beetel'],
     gloss: {

@@ -140,16 +140,16 @@ export const level19: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Simoon namni Qareenaa, inni fannoo Yesus baachuuf dirqame, abbaa eenyuu ti?',
+    question: 'Simoon namni Qareenaa fannoo Yesus baachuuf dirqame; inni abbaa eenyuu ti?',
     verse: 'mar 15:21',
     answers: [
-      'Aleksaanderoosii fi Ruufoos',
-      'Yaaqoobii fi Yoosee',
-      'Maarqosii fi Luqaas',
-      'Yohannisii fi Yaaqoob',
+      'Aleksaanderoos fi Ruufoos',
+      'Yaaqoob fi Yoosee',
+      'Maarqos fi Luqaas',
+      'Yohannis fi Yaaqoob',
     ],
     gloss: {
-      question: "Simon of Cyrene, who was compelled to carry Jesus' cross, was the father of whom?",
+      question: "Simon of Cyrene was compelled to carry Jesus' cross; whose father was he?",
       answer: 'Alexander and Rufus',
     },
   },
