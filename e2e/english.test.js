@@ -3,17 +3,20 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
-const Database = require('better-sqlite3');
+const fs = require('node:fs');
+const initSqlJs = require('sql.js');
 
 const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
 
-// The rows in the order the app's query returns them.
-const db = new Database(path.join(__dirname, '..', 'assets', 'kxeng.db'), { readonly: true });
-const rows = db.prepare('SELECT question, answer FROM English').all();
-db.close();
-
 let browser;
+// The rows in the order the app's query returns them.
+let rows;
 before(async () => {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fs.readFileSync(path.join(__dirname, '..', 'assets', 'kxeng.db')));
+  const [result] = db.exec('SELECT question, answer FROM English');
+  rows = result.values.map(([question, answer]) => ({ question, answer }));
+  db.close();
   ({ browser } = await launchPhone());
 });
 after(async () => {
