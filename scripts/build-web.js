@@ -66,9 +66,10 @@ function linkHead(outDir) {
 
 /**
  * Adds the manifest, icons and service worker to a finished web export in `outDir`.
- * Everything is precached on the first visit. The worker neither skips waiting nor claims open
- * pages: a new version installs beside the running one and takes over when the app next starts,
- * so one run never mixes chunks of two builds.
+ * Everything is precached on the first visit, and the first worker takes charge of the page
+ * that installed it, so the rest of that first run needs no network either. A new version
+ * installs beside the running one and waits (no skipWaiting) until every page of the old one
+ * is closed: it takes over when the app next starts, and one run never mixes two builds.
  */
 async function makeOffline(outDir) {
   const { generateSW } = require('workbox-build');
@@ -90,7 +91,7 @@ async function makeOffline(outDir) {
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
