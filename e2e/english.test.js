@@ -1,22 +1,15 @@
 // The English quiz in a real browser, reading the real assets/kxeng.db through expo-sqlite's
 // browser storage: "Start", fifty questions with their feedback, home, and a fresh second run.
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const fs = require('node:fs');
-const initSqlJs = require('sql.js');
 
-const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
+const { baseUrl, englishRows, launchPhone, pressBack, shown, snap } = require('./browser');
 
 let browser;
 // The rows in the order the app's query returns them.
 let rows;
 before(async () => {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(__dirname, '..', 'assets', 'kxeng.db')));
-  const [result] = db.exec('SELECT question, answer FROM English');
-  rows = result.values.map(([question, answer]) => ({ question, answer }));
-  db.close();
+  rows = await englishRows();
   ({ browser } = await launchPhone());
 });
 after(async () => {

@@ -1,12 +1,17 @@
 // The web app after one visit, with the network cut: it starts from its service worker's cache,
 // stays cross-origin isolated (SQLite needs it) and plays a level and the English quiz.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const initSqlJs = require('sql.js');
 
-const { baseUrl, launchPhone, plain, requireSource, shown, snap } = require('./browser');
+const {
+  baseUrl,
+  englishRows,
+  launchPhone,
+  plain,
+  requireSource,
+  shown,
+  snap,
+} = require('./browser');
 
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 const levelOne = choiceQuestions.slice(0, 15).map((q) => q.question);
@@ -14,10 +19,7 @@ const levelOne = choiceQuestions.slice(0, 15).map((q) => q.question);
 let browser;
 let firstEnglishRow;
 before(async () => {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(__dirname, '..', 'assets', 'kxeng.db')));
-  firstEnglishRow = db.exec('SELECT question FROM English')[0].values[0][0];
-  db.close();
+  firstEnglishRow = (await englishRows())[0].question;
   ({ browser } = await launchPhone());
 });
 after(async () => {
