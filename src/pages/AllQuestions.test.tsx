@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../quiz/fixtureBanks';
+import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { AllQuestionsPageRoute } from './AllQuestions';
 
 jest.mock('../data/MainQuestionsData', () => ({
-  MainQuestionsData: jest.requireActual('../quiz/fixtureBanks').fixtureChoiceBank(),
+  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
 let log: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../quiz/fixtureBanks';
+import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import type { PreferenceStore } from '../services/preferences';
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -12,7 +12,7 @@ import { LevelsPageRoute } from './LevelsPage';
 import { LevelXPageRoute } from './LevelXPage';
 
 jest.mock('../data/MainQuestionsData', () => ({
-  MainQuestionsData: jest.requireActual('../quiz/fixtureBanks').fixtureChoiceBank(),
+  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
 let log: jest.SpyInstance;

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { fixtureTrueFalseBank, indexOfStatement } from '../quiz/fixtureBanks';
+import { fixtureTrueFalseBank, indexOfStatement } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { TrueFalsePageRoute } from './TrueFalsePage';
 
 jest.mock('../data/TrueFalseData', () => ({
-  TrueFalseData: jest.requireActual('../quiz/fixtureBanks').fixtureTrueFalseBank(),
+  TrueFalseData: jest.requireActual('../test/fixtureBanks').fixtureTrueFalseBank(),
 }));
 
 const bank = fixtureTrueFalseBank();

@@ -1,4 +1,4 @@
-import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from './fixtureBanks';
+import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import { range, seededRandom } from './shuffle';
 import {
   bankLengthLines,

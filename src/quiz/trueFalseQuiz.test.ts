@@ -1,4 +1,4 @@
-import { fixtureTrueFalseBank } from './fixtureBanks';
+import { fixtureTrueFalseBank } from '../test/fixtureBanks';
 import { range, seededRandom } from './shuffle';
 import {
   answer,

@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { englishQuestions } from '../data/englishQuestions';
-import { answerIsRight, lastQuestionIndex } from '../pages/EnglishQuizPage';
+import { answerIsRight, lastQuestionIndex } from '../quiz/englishQuiz';
 import { createEnglishDb } from './englishDbSession';
 import { phonePlatform } from './englishDb';
 
