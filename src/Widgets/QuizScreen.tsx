@@ -13,12 +13,16 @@ import { pageStyles } from './ChoicePages';
 export function QuizScreen({
   header,
   pageIndex,
-  pages,
+  question,
+  answer,
+  end,
   children,
 }: {
   header: ReactNode;
   pageIndex: PageIndex;
-  pages: readonly [question: ReactNode, answer: ReactNode, end: ReactNode];
+  question: ReactNode;
+  answer: ReactNode;
+  end: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -26,7 +30,7 @@ export function QuizScreen({
       child={
         <SafeAreaView style={styles.screen}>
           {header}
-          <View style={pageStyles.page}>{pages[pageIndex]}</View>
+          <View style={pageStyles.page}>{[question, answer, end][pageIndex]}</View>
           {children}
         </SafeAreaView>
       }

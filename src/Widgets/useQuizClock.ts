@@ -10,7 +10,9 @@ import { AppState } from 'react-native';
 export function useQuizClock(running: boolean, onTick: (elapsedMs: number) => void) {
   const startedAt = useRef<number | undefined>(undefined);
   const latest = useRef(onTick);
-  latest.current = onTick;
+  useEffect(() => {
+    latest.current = onTick;
+  });
 
   useEffect(() => {
     if (!running) return;

@@ -43,11 +43,11 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
         />
       }
       pageIndex={state.pageIndex}
-      pages={[
-        <QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />,
-        <AnswerPage state={state} onNext={() => take((s) => pressNext(s, MainQuestionsData))} />,
-        <ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />,
-      ]}
+      question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
+      answer={
+        <AnswerPage state={state} onNext={() => take((s) => pressNext(s, MainQuestionsData))} />
+      }
+      end={<ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />}
     />
   );
 }

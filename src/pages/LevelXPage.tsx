@@ -65,14 +65,14 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     <QuizScreen
       header={<QuizHeader onBack={onBack} />}
       pageIndex={state.pageIndex}
-      pages={[
-        <QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />,
-        <AnswerPage state={state} onNext={onNext} />,
+      question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
+      answer={<AnswerPage state={state} onNext={onNext} />}
+      end={
         <View style={pageStyles.center}>
           <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
           <CloseButton onPress={onClose} />
-        </View>,
-      ]}
+        </View>
+      }
     >
       <CardDialog title={dialog} onClose={() => setDialog(undefined)} />
     </QuizScreen>

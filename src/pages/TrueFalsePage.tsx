@@ -30,7 +30,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
     <QuizScreen
       header={<QuizHeader onBack={onBack} backIcon="chevron" mistakes={state.mistakes} />}
       pageIndex={state.pageIndex}
-      pages={[
+      question={
         <View style={pageStyles.center}>
           <Text style={styles.statement} testID="question-text">
             {state.questionCount + '. ' + statement.text}
@@ -51,7 +51,9 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
               onPress={() => take((s) => answer(s, false))}
             />
           </View>
-        </View>,
+        </View>
+      }
+      answer={
         <View style={pageStyles.center}>
           <Verdict right={isRight(state, TrueFalseData)} size={64} />
           <View style={styles.explanation}>
@@ -61,9 +63,9 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
             </Text>
           </View>
           <NextButton onPress={() => take((s) => pressNext(s, TrueFalseData))} />
-        </View>,
-        <ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />,
-      ]}
+        </View>
+      }
+      end={<ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />}
     />
   );
 }

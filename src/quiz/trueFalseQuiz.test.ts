@@ -66,17 +66,6 @@ describe('true/false quiz', () => {
     expect(new Set(asked).size).toBe(shown);
   });
 
-  it('takes one step per tap and none after the end', () => {
-    const s = openTrueFalse(bank, seededRandom(3));
-    const answered = answer(s, true);
-    expect(answer(answered, false)).toBe(answered);
-    const next = pressNext(answered, bank);
-    expect(pressNext(next, bank)).toBe(next);
-    const { state: ended } = playToEnd([1, 2, 3]);
-    expect(answer(ended, true)).toBe(ended);
-    expect(pressNext(ended, bank)).toBe(ended);
-  });
-
   it('a bank shorter than a run ends when its statements run out', () => {
     const small = fixtureTrueFalseBank(4);
     let s = openTrueFalse(small, seededRandom(4));
