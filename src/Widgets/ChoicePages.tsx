@@ -29,7 +29,7 @@ export function QuestionPage({
           {[row, row + 1].map((k) => (
             <OutlinedButton
               key={k}
-              label={state.choices[k]}
+              label={state.choices[k] ?? ''}
               testID={`choice-${k}`}
               style={styles.choice}
               textStyle={styles.choiceText}

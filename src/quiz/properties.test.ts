@@ -93,7 +93,7 @@ describe('quiz invariants under random play', () => {
             expect(s.questionCount).toBeGreaterThanOrEqual(1);
             expect(s.questionCount).toBeLessThanOrEqual(10);
             expect(s.questionOrder.slice(0, s.questionCount)).toEqual(asked);
-            expect(s.rightAnswer).toBe(rightAnswerOf(asked[asked.length - 1]));
+            expect(s.rightAnswer).toBe(rightAnswerOf(asked[asked.length - 1] ?? 0));
             expect(new Set(asked).size).toBe(asked.length);
             // Every answer is judged when next is pressed, the pending one is not yet.
             const pending = s.pageIndex === 1 && s.phase === 'playing' ? 1 : 0;

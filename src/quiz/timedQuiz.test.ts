@@ -39,7 +39,7 @@ describe('all-questions quiz', () => {
     expect(numberOfQuestion(s.questionText)).toBe(s.questionOrder[0]);
     expect(s).toMatchObject({ isTimed: timed, questionCount: 1, pageIndex: 0, mistakes: 0 });
     expect(s.secondsLeft).toBe(300);
-    expect(s.rightAnswer).toBe(rightAnswerOf(s.questionOrder[0]));
+    expect(s.rightAnswer).toBe(rightAnswerOf(s.questionOrder[0] ?? 0));
   });
 
   it('logs the three bank lengths', () => {

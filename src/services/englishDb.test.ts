@@ -128,7 +128,7 @@ describe('englishDb on a phone, against real SQLite files', () => {
     expect(opened.rows).toEqual(
       englishQuestions.map(({ question, answer }) => ({ question, answer })),
     );
-    expect(Object.keys(opened.rows[0])).toEqual(['question', 'answer']);
+    expect(Object.keys(opened.rows[0] ?? {})).toEqual(['question', 'answer']);
     expect(lastQuestionIndex(opened.rows)).toBe(49);
 
     await opened.close();
