@@ -45,6 +45,14 @@ const wrongVerdict = () => {
 };
 const next = () => fireEvent.press(screen.getByLabelText('Next question'));
 
+/** Three wrong answers: the end of a timed or true/false run. */
+const threeWrong = (wrong: () => ReturnType<typeof screen.getByText>) => async () => {
+  for (let i = 0; i < 3; i++) {
+    fireEvent.press(wrong());
+    next();
+  }
+};
+
 type Kind = {
   name: string;
   route: keyof RootStackParamList;
@@ -85,12 +93,7 @@ const kinds: Kind[] = [
     screen: AllQuestionsPageRoute,
     params: { isTimed },
     wrong: wrongChoice,
-    toTheEnd: async () => {
-      for (let i = 0; i < 3; i++) {
-        fireEvent.press(wrongChoice());
-        next();
-      }
-    },
+    toTheEnd: threeWrong(wrongChoice),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
   })),
   {
@@ -98,12 +101,7 @@ const kinds: Kind[] = [
     route: 'TrueFalsePageRoute',
     screen: TrueFalsePageRoute,
     wrong: wrongVerdict,
-    toTheEnd: async () => {
-      for (let i = 0; i < 3; i++) {
-        fireEvent.press(wrongVerdict());
-        next();
-      }
-    },
+    toTheEnd: threeWrong(wrongVerdict),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
   },
 ];
