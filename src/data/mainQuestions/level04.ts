@@ -73,7 +73,7 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Waaqayyo Yoonaasin akka itti lallabuuf magaalaa guddoo kamitti erge?',
+    question: 'Waaqayyo Yoonaasiin akka itti lallabuuf magaalaa guddoo kamitti erge?',
     verse: 'yon 1:2',
     answers: ['Nanawwee', 'Baabilon', 'Damaasqoo', 'Sodoom'],
     gloss: {

@@ -30,7 +30,7 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Maartaan yeroo hojii baay'een qabamtu, obboleettiin ishee miila Yesus bira taa'ee dubbii isaa dhaggeeffatte eenyu?",
+      "Maartaan yeroo hojii baay'eedhaan qabamtu, obboleettiin ishee miila Yesus bira teessee dubbii isaa dhaggeeffatte eenyu?",
     verse: 'luq 10:39-40',
     answers: ['Maariyaam', 'Yohaannaa', 'Suusaannaa', 'Saloomee'],
     gloss: {
@@ -136,11 +136,11 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Namni jaamaan inni Yesus Yerikoo keessaa yeroo ba'u karaa cinaa taa'ee kadhachaa ture maqaan isaa eenyu?",
+      "Yesus Yerikoo keessaa yeroo ba'u, namni jaamaan karaa cinaa taa'ee kadhachaa ture; maqaan isaa eenyu?",
     verse: 'mar 10:46',
     answers: ['Bartimewos', 'Zakkewos', 'Alaazar', 'Simoon'],
     gloss: {
-      question: 'What was the name of the blind beggar sitting by the road as Jesus left Jericho?',
+      question: 'As Jesus left Jericho, a blind man sat begging by the road. What was his name?',
       answer: 'Bartimaeus',
     },
   },
