@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CardDialog } from './CardDialog';
 import { OutlinedButton } from './OutlinedButton';
@@ -20,10 +20,12 @@ describe('MistakeCircles', () => {
 });
 
 describe('CardDialog', () => {
-  it('is named by its title, without the trailing space the title carries', () => {
+  it('is named by its title, without the trailing space the title carries', async () => {
     render(
       <CardDialog title="Hinbanamne " message="Banuuf qabxi 9 ol fiduu qabdu" onClose={() => {}} />,
     );
+    // The close icon's font loads after the first draw.
+    await act(async () => {});
     expect(screen.UNSAFE_getByProps({ 'aria-label': 'Hinbanamne' })).toBeTruthy();
   });
 });

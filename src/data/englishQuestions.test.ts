@@ -72,7 +72,7 @@ describe('englishQuestions', () => {
       expect(parsed).toMatchObject({ ok: true });
       if (!parsed.ok) return;
       expect(parsed.ref.books).toHaveLength(1);
-      expect(reference.startsWith(parsed.ref.books[0].english + ' ')).toBe(true);
+      expect(reference.startsWith(parsed.ref.books[0]?.english + ' ')).toBe(true);
     },
   );
 

@@ -57,18 +57,19 @@ const sectionOf = (start: string, end?: string) => {
   }
   return NAMES_DOC.slice(from, to);
 };
-const backticked = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+const backticked = (cell: string) =>
+  [...cell.matchAll(/`([^`]+)`/g)].flatMap((m) => (m[1] === undefined ? [] : [m[1]]));
 
 // The name tables have three columns: English, Afaan Oromoo, replaced variants.
 // The confusable pairs at the end have no variants column; their names still count below.
 const allNameRows = tableRows(sectionOf('\n## Names', '\n## Spellings'));
 const nameRows = allNameRows.filter((cells) => cells.length === 3);
-const replacedNames = nameRows.flatMap(([, kept, replaces]) =>
+const replacedNames = nameRows.flatMap(([, kept = '', replaces = '']) =>
   backticked(replaces).map((variant) => [variant, kept] as const),
 );
 const consonantFinalNames = [
   ...new Set(
-    allNameRows.flatMap(([, forms]) =>
+    allNameRows.flatMap(([, forms = '']) =>
       (forms.match(/[A-Z][A-Za-z'-]*/g) ?? []).filter((name) => /[^aeiou'-]$/i.test(name)),
     ),
   ),
@@ -159,7 +160,9 @@ const SPELLINGS: [string, RegExp, RegExp][] = [
 
 describe('settled spellings in both banks', () => {
   it('checks exactly the words of the Spellings table in the names document', () => {
-    const documented = tableRows(sectionOf('\n## Spellings')).map(([kept]) => backticked(kept)[0]);
+    const documented = tableRows(sectionOf('\n## Spellings')).map(
+      ([kept = '']) => backticked(kept)[0],
+    );
     expect(documented.sort()).toEqual(SPELLINGS.map(([word]) => word).sort());
   });
 

@@ -4,7 +4,7 @@ import path from 'path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { englishQuestions } from '../data/englishQuestions';
-import { answerIsRight, lastQuestionIndex } from '../pages/EnglishQuizPage';
+import { answerIsRight, lastQuestionIndex } from '../quiz/englishQuiz';
 import { createEnglishDb } from './englishDbSession';
 import { phonePlatform } from './englishDb';
 
@@ -157,7 +157,7 @@ describe('englishDb on a phone, against real SQLite files', () => {
     expect(opened.rows).toEqual(
       englishQuestions.map(({ question, answer }) => ({ question, answer })),
     );
-    expect(Object.keys(opened.rows[0])).toEqual(['question', 'answer']);
+    expect(Object.keys(opened.rows[0] ?? {})).toEqual(['question', 'answer']);
     expect(lastQuestionIndex(opened.rows)).toBe(49);
 
     await opened.close();

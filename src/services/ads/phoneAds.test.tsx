@@ -133,7 +133,7 @@ describe('PhoneAdService', () => {
       await service.initialise('app');
       await openQuiz(service);
       expect(interstitials.map((i) => i.options)).toEqual([{ requestNonPersonalizedAdsOnly: npa }]);
-      expect(interstitials[0].load).toHaveBeenCalledTimes(1);
+      expect(interstitials[0]?.load).toHaveBeenCalledTimes(1);
       expect(banners.at(-1)).toEqual({ requestNonPersonalizedAdsOnly: npa });
     },
   );
@@ -188,8 +188,8 @@ describe('PhoneAdService', () => {
     );
     expect(order[0]).toBe('gatherConsent');
     expect(order.slice(1).sort()).toEqual(['initialize', 'interstitial request']);
-    expect(interstitials[0].options).toEqual({ requestNonPersonalizedAdsOnly: true });
-    expect(interstitials[0].load).toHaveBeenCalledTimes(1);
+    expect(interstitials[0]?.options).toEqual({ requestNonPersonalizedAdsOnly: true });
+    expect(interstitials[0]?.load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('banner')).toBeOnTheScreen();
   });
 
@@ -197,7 +197,8 @@ describe('PhoneAdService', () => {
     const gathered = deferred<ConsentInfo>();
     const { service, interstitials } = fakeSdk({ gather: () => gathered.promise });
     const ads = await openQuiz(service);
-    ads.close();
+    // Closing takes the banner off the screen.
+    act(() => ads.close());
     await act(async () =>
       gathered.resolve({ status: 'NOT_REQUIRED', canRequestAds: true } as ConsentInfo),
     );
@@ -209,10 +210,12 @@ describe('PhoneAdService', () => {
     const { service, interstitials } = fakeSdk({ gather: answer('NOT_REQUIRED', true) });
     await service.initialise('app');
     const ads = await openQuiz(service);
-    interstitials[0].show.mockRejectedValueOnce(new Error('activity gone'));
+    const [interstitial] = interstitials;
+    if (!interstitial) throw new Error('no interstitial was requested');
+    interstitial.show.mockRejectedValueOnce(new Error('activity gone'));
     ads.showInterstitial();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(interstitials[0].show).toHaveBeenCalledTimes(1);
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
     expect(log.mock.calls).toEqual([['ads: interstitial show failed: Error: activity gone']]);
   });
 
