@@ -10,6 +10,8 @@ import { appSettings } from './config/appSettings';
 import { ServicesProvider, useServices, type Services } from './services/ServicesContext';
 import { connectBrowserBack } from './services/systemBack';
 import { blue, navigationTheme } from './theme';
+import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
+import { PhoneColumn } from './Widgets/PhoneColumn';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -28,9 +30,13 @@ export function firstScreen(state: _MyAppState): FirstScreen | undefined {
 export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider>
-        <AppRoot />
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider>
+          <PhoneColumn>
+            <AppRoot />
+          </PhoneColumn>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </ServicesProvider>
   );
 }

@@ -213,7 +213,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Naa'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
+      "Naa'amaan laga Yordaanos keessatti si'a torba cuuphamee lamxii isaa irraa qulqullaa'e",
     verse: '2Mot 5፡14',
     answer: true,
     gloss: {
@@ -420,16 +420,16 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: "Paul called Luke 'the beloved physician'" },
   },
   {
-    statement: 'Qondaala Itoophiyaa kan cuuphe Pheexros ture',
+    statement: 'Xuwaashii Itoophiyaa kan cuuphe Pheexros ture',
     verse: 'Hoe 8፡38 kan cuuphe Filiphoos',
     answer: false,
     gloss: {
-      statement: 'It was Peter who baptized the Ethiopian official',
+      statement: 'It was Peter who baptized the Ethiopian eunuch',
       note: 'Acts 8:38: Philip baptized him',
     },
   },
   {
-    statement: 'Phaawulos yeroo sadii doonii caccabuun isa mudate',
+    statement: "Phaawulos si'a sadii doonii caccabuun isa mudate",
     verse: '2Qor 11፡25',
     answer: true,
     gloss: { statement: 'Paul was shipwrecked three times' },
@@ -469,7 +469,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
   },
   {
-    statement: "Musee yeroo du'etti umuriin isaa waggaa saddeettama ture",
+    statement: "Museen yeroo du'etti umuriin isaa waggaa saddeettama ture",
     verse: 'Kes 34፡7 waggaa dhibbaa fi digdama ture',
     answer: false,
     gloss: {

@@ -11,8 +11,13 @@ export interface PreferenceStore {
   setInt(key: PreferenceKey, value: number): Promise<void>;
 }
 
-/** Obtains a store handle; every handle sees the same values. */
-export type PreferencesProvider = () => Promise<PreferenceStore>;
+/**
+ * Obtains a store handle; every handle sees the same values. Values are read from the backend
+ * once per run; `fresh` reads them again first, so a decision that writes sees what another
+ * window of the app (a second browser tab) may have stored since. A fresh read that fails
+ * rejects instead of reading as empty.
+ */
+export type PreferencesProvider = (options?: { fresh?: boolean }) => Promise<PreferenceStore>;
 
 /** The minimal slice of AsyncStorage the store needs, so tests can hand in a failing one. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
@@ -56,6 +61,11 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     );
   };
 
+  const reload = async () => {
+    const values = await Promise.all(KEYS.map((key) => backend.getItem(key)));
+    KEYS.forEach((key, i) => cache.set(key, values[i]));
+  };
+
   const read = <T>(key: PreferenceKey, parse: (raw: Raw) => T | undefined, type: string) => {
     const raw = cache.get(key);
     const value = parse(raw);
@@ -81,9 +91,10 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     },
   };
 
-  return async () => {
+  return async (options) => {
     loading ??= load();
     await loading;
+    if (options?.fresh) await reload();
     return store;
   };
 }
