@@ -6,17 +6,22 @@
 // the page has settled, most of them double, and every next is a double tap; after each one the
 // page must be the one the first tap asked for. Set KX_TAPS_SEED to try other gaps and spots.
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const Database = require('better-sqlite3');
 
-const { baseUrl, launchPhone, plain, requireSource, shown, visible } = require('./browser');
+const {
+  baseUrl,
+  englishRows: readEnglishRows,
+  launchPhone,
+  plain,
+  requireSource,
+  shown,
+  visible,
+} = require('./browser');
 
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
+// Seeded, so a failing run can be replayed.
+const { seededRandom: seeded } = requireSource('quiz/shuffle.ts');
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
-const db = new Database(path.join(__dirname, '..', 'assets', 'kxeng.db'), { readonly: true });
-const englishRows = db.prepare('SELECT question, answer FROM English').all();
-db.close();
 
 /** A deliberate tap comes this long after the press that brought its page (a settle time is
  *  at most 400 ms; a player reads for longer). */
@@ -28,22 +33,13 @@ const SPREAD = 0.45;
 
 const SEED = Number(process.env.KX_TAPS_SEED ?? 11);
 
-/** A small seeded generator (mulberry32), so a failing run can be replayed. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 let browser;
+// The English rows in the order the app's query returns them.
+let englishRows;
 before(async () => {
+  englishRows = await readEnglishRows();
   ({ browser } = await launchPhone());
 });
 after(async () => {
@@ -80,8 +76,8 @@ async function spotOn(page, testID, box, random) {
 
 /**
  * Taps one control of the page on screen like a finger: at a spot on it (not always its
- * centre), once, or twice at the same spot `gap` ms apart (press to press). Gives back when
- * the first press began and the gap it really had.
+ * centre), once, or twice at the same spot a drawn gap apart (press to press). Gives back
+ * when the first press began and what was tapped.
  */
 async function tap(page, testID, random, { double }) {
   const box = await visible(page, testID).boundingBox();
@@ -96,7 +92,7 @@ async function tap(page, testID, random, { double }) {
   await page.mouse.click(spot.x, spot.y);
   const dx = Math.round(spot.x - box.x - box.width / 2);
   const dy = Math.round(spot.y - box.y - box.height / 2);
-  return { at, gap: second - at, what: `double tap on ${testID} (${second - at} ms, ${dx},${dy})` };
+  return { at, what: `double tap on ${testID} (${second - at} ms, ${dx},${dy})` };
 }
 
 /**
@@ -297,119 +293,92 @@ function assertTapped(counts, { atLeast }) {
 
 const opened = (logs) => logs.filter((l) => l === 'InterstitialAd event opened').length;
 
-test('untimed quiz: double taps on next and on choices answer only the question shown', async () => {
-  const { context, page, logs, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Gaffilee Hundaa').click();
-
-  // Wrong at 3, 6 and 8: the run ends on the eighth answer's next, 5/8.
-  const run = await playRun(page, choiceQuiz, {
-    random: seeded(SEED),
+// Each Oromo run ends on its last answer's next, so that double tap's second tap lands on the
+// end page's buttons; a deliberate tap on one of them still counts.
+const OROMO_RUNS = [
+  {
+    name: 'untimed quiz',
+    entries: ['Gaffilee Hundaa'],
+    quiz: choiceQuiz,
     questions: 8,
     wrong: (n) => [3, 6, 8].includes(n),
     endsAfter: (judged) => judged.wrong === 3,
-  });
-  assert.deepEqual(
-    run.faults,
-    [],
-    `taps the player never aimed counted:\n${run.faults.join('\n')}`,
-  );
-  assertTapped(run.counts, { atLeast: 7 });
-  assert.equal(await visible(page, 'quiz-score').innerText(), '5/8');
-  assert.equal(opened(logs), 0, 'the end page stayed up: neither restart nor close was tapped');
-
-  // A deliberate tap on the end page still counts.
-  await sleep(run.shownAt + DELIBERATE_AFTER_MS - Date.now());
-  await tap(page, 'quiz-close', seeded(SEED + 1), { double: false });
-  await page.getByTestId('close-interstitial-ad').waitFor();
-  assert.equal(opened(logs), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
-test('level 1: double taps on next and on choices answer only the question shown', async () => {
-  const { context, page, logs, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Sadarkaa').click();
-  await visible(page, 'level-1').click();
-
-  // Two wrong answers: the level is not passed, so the end page comes without a dialog.
-  const run = await playRun(page, choiceQuiz, {
-    random: seeded(SEED + 2),
+    score: '5/8',
+    endTap: 'quiz-close',
+  },
+  {
+    // Two wrong answers: the level is not passed, so the end page comes without a dialog.
+    name: 'level 1',
+    entries: ['Sadarkaa', { testID: 'level-1' }],
+    quiz: choiceQuiz,
     questions: 10,
     wrong: (n) => n === 2 || n === 7,
     endsAfter: (judged) => judged.answered === 10,
-  });
-  assert.deepEqual(
-    run.faults,
-    [],
-    `taps the player never aimed counted:\n${run.faults.join('\n')}`,
-  );
-  assertTapped(run.counts, { atLeast: 9 });
-  assert.equal(opened(logs), 0, 'the end page stayed up: close was not tapped');
-
-  await sleep(run.shownAt + DELIBERATE_AFTER_MS - Date.now());
-  await tap(page, 'quiz-close', seeded(SEED + 3), { double: false });
-  await page.getByTestId('close-interstitial-ad').waitFor();
-  assert.equal(opened(logs), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
-test('true/false quiz: double taps on next and on Dhugaa/Soba answer only the statement shown', async () => {
-  const { context, page, logs, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Dhugaa Soba').click();
-
-  const run = await playRun(page, trueFalseQuiz, {
-    random: seeded(SEED + 4),
+    endTap: 'quiz-close',
+  },
+  {
+    name: 'true/false quiz',
+    entries: ['Dhugaa Soba'],
+    quiz: trueFalseQuiz,
     questions: 8,
     wrong: (n) => [2, 5, 8].includes(n),
     endsAfter: (judged) => judged.wrong === 3,
-  });
-  assert.deepEqual(
-    run.faults,
-    [],
-    `taps the player never aimed counted:\n${run.faults.join('\n')}`,
-  );
-  assertTapped(run.counts, { atLeast: 7 });
-  assert.equal(await visible(page, 'quiz-score').innerText(), '5/8');
-  assert.equal(opened(logs), 0, 'the end page stayed up: neither restart nor close was tapped');
+    score: '5/8',
+    endTap: 'quiz-restart',
+  },
+];
 
-  await sleep(run.shownAt + DELIBERATE_AFTER_MS - Date.now());
-  await tap(page, 'quiz-restart', seeded(SEED + 5), { double: false });
-  await page.getByTestId('close-interstitial-ad').waitFor();
-  assert.equal(opened(logs), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const [i, run] of OROMO_RUNS.entries()) {
+  test(`${run.name}: double taps on next and on the answers answer only the question shown`, async () => {
+    const { context, page, logs, errors } = await freshPage();
+    await shown(page, 'Afaan Oromoo').click();
+    for (const entry of run.entries)
+      await (entry.testID ? visible(page, entry.testID) : shown(page, entry)).click();
+
+    const random = seeded(SEED + i);
+    const played = await playRun(page, run.quiz, { random, ...run });
+    assert.deepEqual(
+      played.faults,
+      [],
+      `taps the player never aimed:\n${played.faults.join('\n')}`,
+    );
+    assertTapped(played.counts, { atLeast: run.questions - 1 });
+    assert.equal(describe(played.seen), 'end page');
+    if (run.score) assert.equal(await visible(page, 'quiz-score').innerText(), run.score);
+    assert.equal(opened(logs), 0, 'the end page stayed up: its buttons were not tapped');
+
+    await sleep(played.shownAt + DELIBERATE_AFTER_MS - Date.now());
+    await tap(page, run.endTap, random, { double: false });
+    await page.getByTestId('close-interstitial-ad').waitFor();
+    assert.equal(opened(logs), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('English quiz: double taps on Next and on True/False answer only the question shown', async () => {
   const { context, page, errors } = await freshPage();
   await shown(page, 'English').click();
   await shown(page, 'Start').click();
 
+  const random = seeded(SEED + OROMO_RUNS.length);
   const run = await playRun(page, englishQuiz, {
-    random: seeded(SEED + 6),
+    random,
     questions: 9,
     wrong: (n) => n % 3 === 0,
     endsAfter: () => false,
   });
-  assert.deepEqual(
-    run.faults,
-    [],
-    `taps the player never aimed counted:\n${run.faults.join('\n')}`,
-  );
+  assert.deepEqual(run.faults, [], `taps the player never aimed:\n${run.faults.join('\n')}`);
   assertTapped(run.counts, { atLeast: 8 });
   // The run stopped on the tenth question, unanswered.
   assert.equal(describe(run.seen), 'question page 10');
 
   // A deliberate single tap on Next still counts.
   await sleep(run.shownAt + DELIBERATE_AFTER_MS - Date.now());
-  const answered = await tap(page, 'answer-true', seeded(SEED + 7), { double: false });
+  const answered = await tap(page, 'answer-true', random, { double: false });
   await visible(page, 'english-next').waitFor();
   await sleep(answered.at + DELIBERATE_AFTER_MS - Date.now());
-  await tap(page, 'english-next', seeded(SEED + 8), { double: false });
+  await tap(page, 'english-next', random, { double: false });
   assert.equal(describe(await settled(page, englishQuiz.read)), 'question page 11');
   assert.deepEqual(errors, []);
   await context.close();
