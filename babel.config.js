@@ -29,12 +29,30 @@ function dropGlosses() {
   };
 }
 
+/**
+ * Jest runs without native dynamic import: `import(x)` becomes a require in a promise, as the
+ * phone bundle does it, so the code that loads later (the navigator, lazy screens) runs in tests.
+ */
+function importAsRequire({ template }) {
+  const build = template.expression(`Promise.resolve().then(() => require(SOURCE))`);
+  return {
+    name: 'kx-import-as-require',
+    visitor: {
+      CallExpression(call) {
+        if (call.node.callee.type !== 'Import') return;
+        call.replaceWith(build({ SOURCE: call.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
   // Jest's tests read the glosses (NODE_ENV is "test" under Jest).
   const underJest = api.env('test');
   return {
     presets: [expoPreset],
-    plugins: underJest ? [] : [dropGlosses],
+    plugins: underJest ? [importAsRequire] : [dropGlosses],
   };
 };
 module.exports.dropGlosses = dropGlosses;
+module.exports.importAsRequire = importAsRequire;

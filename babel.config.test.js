@@ -3,7 +3,7 @@ const { transformSync } = require('@babel/core');
 
 const babelConfig = require('./babel.config');
 
-const { dropGlosses } = babelConfig;
+const { dropGlosses, importAsRequire } = babelConfig;
 
 const FIXTURE = `
 export const records = [
@@ -55,7 +55,7 @@ describe('babel.config', () => {
   const apiFor = (env) => ({ env: (name) => name === env });
 
   it.each([
-    ['test', []],
+    ['test', [importAsRequire]],
     ['production', [dropGlosses]],
     ['development', [dropGlosses]],
   ])('with NODE_ENV %s uses the plugins %p', (env, plugins) => {

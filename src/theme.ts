@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 // The app's one light theme, in the blue family, whatever the system's dark mode says.
 export const blue = {
   50: '#E3F2FD',
@@ -15,14 +13,3 @@ export const blue = {
 } as const;
 
 export const judging = { right: '#2E7D32', wrong: '#C62828' } as const;
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: blue[500],
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-  },
-};

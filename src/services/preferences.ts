@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 // The two keys the app keeps, and their types.
 export type PreferenceKey = 'english' | 'topUnlockedLevel';
@@ -12,10 +13,17 @@ export interface PreferenceStore {
 }
 
 /** Obtains a store handle; every handle sees the same values. */
-export type PreferencesProvider = () => Promise<PreferenceStore>;
+export type PreferencesProvider = {
+  (): Promise<PreferenceStore>;
+  /** The handle at once, where the platform's storage answers without waiting; else undefined. */
+  now?: () => PreferenceStore | undefined;
+};
 
 /** The minimal slice of AsyncStorage the store needs, so tests can hand in a failing one. */
-export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'> & {
+  /** the stored value read at once, where the storage can (the browser's) */
+  getItemNow?: (key: string) => string | null;
+};
 
 const KEYS: readonly PreferenceKey[] = ['english', 'topUnlockedLevel'];
 
@@ -42,6 +50,18 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
   const cache = new Map<PreferenceKey, Raw>();
   const complained = new Set<string>();
   let loading: Promise<void> | undefined;
+
+  const readNow = backend.getItemNow;
+  const loadNow = (getItemNow: (key: string) => string | null) => {
+    for (const key of KEYS) {
+      try {
+        cache.set(key, getItemNow(key));
+      } catch (error) {
+        console.log(`preferences: could not read "${key}": ${String(error)}`);
+        cache.set(key, null);
+      }
+    }
+  };
 
   const load = async () => {
     await Promise.all(
@@ -81,11 +101,32 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     },
   };
 
-  return async () => {
+  const provider: PreferencesProvider = async () => {
     loading ??= load();
     await loading;
     return store;
   };
+  if (readNow) {
+    provider.now = () => {
+      if (!loading) {
+        loadNow(readNow);
+        loading = Promise.resolve();
+      }
+      return store;
+    };
+  }
+  return provider;
 }
 
-export const getPreferences: PreferencesProvider = createPreferences();
+// AsyncStorage in the browser is localStorage behind promises: read it directly when waiting
+// for nothing matters (the first screen).
+const platformBackend: KeyValueBackend =
+  Platform.OS === 'web' && typeof localStorage !== 'undefined'
+    ? {
+        getItem: (key) => AsyncStorage.getItem(key),
+        setItem: (key, value) => AsyncStorage.setItem(key, value),
+        getItemNow: (key) => localStorage.getItem(key),
+      }
+    : AsyncStorage;
+
+export const getPreferences: PreferencesProvider = createPreferences(platformBackend);
