@@ -89,6 +89,7 @@ export function FirstScreenHost({
   return (
     <View
       style={styles.screen}
+      testID="first-screen"
       // Phones: the touches on the first screen.
       {...(Platform.OS !== 'web' && {
         onTouchStart: fingerDown,
