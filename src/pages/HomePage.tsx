@@ -36,9 +36,12 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
 
   useEffect(() => () => console.log('inside dispose'), []);
 
-  // While the English menu is up, SQLite and the database get ready, so "Start" opens at once.
+  // While the English menu is up, the quiz's code, SQLite and the database get ready, so
+  // "Start" opens at once. A failed load here is tried again when the quiz opens.
   useEffect(() => {
-    if (isEnglish) englishDb.warmUp?.();
+    if (!isEnglish) return;
+    import('./EnglishQuizPage').catch(() => {});
+    englishDb.warmUp?.();
   }, [englishDb, isEnglish]);
 
   // Back on a home menu leaves the app rather than returning to the screens beneath, while the
