@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { appSettings } from './config/appSettings';
 import { FirstScreenHost } from './FirstScreenHost';
@@ -32,10 +36,25 @@ function loadedFrom(store: PreferenceStore): _MyAppState {
     : { isLoaded: true, showLanguageChooser: false, isEnglish: english };
 }
 
+/**
+ * The screen's size and insets before they are measured, so the provider draws the first screen
+ * on its first pass instead of after a measuring one. Phones report them at start; a browser
+ * page starts with no insets, and the provider measures again either way.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return initialWindowMetrics;
+  }
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppRoot />
       </SafeAreaProvider>
     </ServicesProvider>
