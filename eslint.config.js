@@ -4,10 +4,98 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The app's layers. Tests may reach across them (fixtures, fakes, Node modules); app code may
+// not.
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const uiPackages = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-native',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  '@react-navigation/*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+];
+
+const platformPackages = [
+  '@react-native-async-storage/*',
+  'expo-sqlite',
+  'expo-sqlite/*',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-asset',
+  'expo-clipboard',
+  'react-native-google-mobile-ads',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   // Build scripts and browser journeys run in Node.
   { files: ['scripts/**/*.js', 'e2e/**/*.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['src/**'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/quiz', './src/data'],
+              from: './src/services',
+              message: 'Quiz rules and question banks stay pure; services call them.',
+            },
+            {
+              target: './src/services',
+              from: './src/pages',
+              message: 'Services import no screen.',
+            },
+            { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/quiz/**', 'src/data/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: uiPackages,
+              message: 'Quiz rules and question banks are plain TypeScript: no React or Expo.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/pages/**', 'src/Widgets/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformPackages,
+              message:
+                'Screens reach storage, SQLite, files, ads and the clipboard through src/services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-android/*', 'bench-results/*', '.expo/*'] },
 ]);

@@ -19,3 +19,22 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A test fails when it writes an error or a warning it did not expect: a test that expects one
+// replaces console.error or console.warn with its own spy and checks what was written.
+const unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    unexpected.push(`console.${level}: ${args.map(String).join(' ')}`);
+    write(...args);
+  };
+}
+beforeEach(() => {
+  unexpected.length = 0;
+});
+afterEach(() => {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error('unexpected console output:\n' + lines.join('\n'));
+});

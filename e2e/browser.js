@@ -71,6 +71,18 @@ function requireSource(file) {
   }
 }
 
+/** The rows of assets/kxeng.db in the order the app's query returns them (read with sql.js). */
+async function englishRows() {
+  const SQL = await require('sql.js')();
+  const db = new SQL.Database(fs.readFileSync(path.join(__dirname, '..', 'assets', 'kxeng.db')));
+  try {
+    const [result] = db.exec('SELECT question, answer FROM English');
+    return result.values.map(([question, answer]) => ({ question, answer }));
+  } finally {
+    db.close();
+  }
+}
+
 /** An element by its testID on the screen shown now. */
 function visible(page, testID) {
   return page.getByTestId(testID).filter({ visible: true });
@@ -83,6 +95,7 @@ function plain(text) {
 
 module.exports = {
   baseUrl,
+  englishRows,
   findChromium,
   launchPhone,
   plain,

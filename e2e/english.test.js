@@ -1,19 +1,15 @@
 // The English quiz in a real browser, reading the real assets/kxeng.db through expo-sqlite's
 // browser storage: "Start", fifty questions with their feedback, home, and a fresh second run.
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
-const Database = require('better-sqlite3');
 
-const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
-
-// The rows in the order the app's query returns them.
-const db = new Database(path.join(__dirname, '..', 'assets', 'kxeng.db'), { readonly: true });
-const rows = db.prepare('SELECT question, answer FROM English').all();
-db.close();
+const { baseUrl, englishRows, launchPhone, pressBack, shown, snap } = require('./browser');
 
 let browser;
+// The rows in the order the app's query returns them.
+let rows;
 before(async () => {
+  rows = await englishRows();
   ({ browser } = await launchPhone());
 });
 after(async () => {

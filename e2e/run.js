@@ -1,4 +1,4 @@
-// Builds the web export, serves it on 127.0.0.1 and runs every browser journey against it.
+// Builds the web export (with its service worker), serves it on 127.0.0.1 and runs every browser journey against it.
 // Usage: node e2e/run.js [--no-build] [journey files...]
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -23,10 +23,9 @@ function freePort() {
 async function main() {
   const args = process.argv.slice(2);
   if (!args.includes('--no-build')) {
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }

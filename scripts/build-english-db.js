@@ -1,10 +1,11 @@
 // Writes assets/kxeng.db, the English quiz's database, from src/data/englishQuestions.ts.
 // Run: node scripts/build-english-db.js [--out <file>]
 // The rows go in in source order and the table has no index, so the app's unordered query
-// returns them in that order. The same source always gives the same rows.
+// returns them in that order. The same source always gives the same bytes. sql.js is SQLite
+// compiled to WebAssembly, so installing the project builds nothing from C.
 const fs = require('fs');
 const path = require('path');
-const Database = require('better-sqlite3');
+const initSqlJs = require('sql.js');
 const ts = require('typescript');
 
 const ROOT = path.join(__dirname, '..');
@@ -51,20 +52,28 @@ function check(questions) {
 }
 
 /** Writes a fresh database with table English holding `questions` to `out`, replacing it. */
-function buildEnglishDb(questions, out = ASSET) {
+async function buildEnglishDb(questions, out = ASSET) {
   check(questions);
-  const temp = `${out}.${process.pid}.tmp`;
-  fs.rmSync(temp, { force: true });
-  const db = new Database(temp);
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  let bytes;
   try {
-    db.exec(SCHEMA);
+    db.run(SCHEMA);
+    db.run('BEGIN');
     const insert = db.prepare('INSERT INTO English (question, answer, reference) VALUES (?, ?, ?)');
-    db.transaction(() => {
-      for (const q of questions) insert.run(q.question, q.answer, q.reference);
-    })();
+    try {
+      for (const q of questions) insert.run([q.question, q.answer, q.reference]);
+    } finally {
+      insert.free();
+    }
+    db.run('COMMIT');
+    bytes = db.export();
   } finally {
     db.close();
   }
+  // Written beside the target and renamed, so a failed run never leaves half a database.
+  const temp = `${out}.${process.pid}.tmp`;
+  fs.writeFileSync(temp, bytes);
   fs.renameSync(temp, out);
   return questions.length;
 }
@@ -74,6 +83,11 @@ module.exports = { buildEnglishDb, readSource, SCHEMA };
 if (require.main === module) {
   const at = process.argv.indexOf('--out');
   const out = at >= 0 ? path.resolve(process.argv[at + 1]) : ASSET;
-  const count = buildEnglishDb(readSource(), out);
-  console.log(`${path.relative(process.cwd(), out)}: ${count} rows`);
+  buildEnglishDb(readSource(), out).then(
+    (count) => console.log(`${path.relative(process.cwd(), out)}: ${count} rows`),
+    (error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
 }

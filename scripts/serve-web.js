@@ -1,5 +1,7 @@
-// Serves the web export (dist/) on 127.0.0.1 with the cross-origin isolation headers that
-// SQLite in the browser needs. Usage: node scripts/serve-web.js [--port 8081] [--dir dist]
+// Serves the web export (dist/) with the cross-origin isolation headers that SQLite in the
+// browser needs, on 127.0.0.1 unless told otherwise.
+// Usage: node scripts/serve-web.js [--build] [--open] [--port 8081] [--host 127.0.0.1] [--dir dist]
+// PORT sets the port as --port does; --build makes the web export first, once the port is taken.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -8,6 +10,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -23,9 +26,9 @@ const HEADERS = {
   'Cache-Control': 'no-cache',
 };
 
-function arg(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : fallback;
+function arg(name, fallback, argv = process.argv) {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : fallback;
 }
 
 /** Starts the server; resolves to it once it listens. */
@@ -83,13 +86,74 @@ function openPhoneWindow(url) {
   }).unref();
 }
 
-module.exports = { serve };
+/** The port and host asked for on the command line or in PORT; throws a one-line message. */
+function options(argv = process.argv, env = process.env) {
+  const text = arg('--port', env.PORT || '8081', argv);
+  const port = Number(text);
+  if (!/^\d+$/.test(String(text)) || port > 65535) {
+    throw new Error(`Not a port number: ${JSON.stringify(text)} (use --port 8082 or PORT=8082)`);
+  }
+  const host = arg('--host', '127.0.0.1', argv);
+  if (!host || host.startsWith('--')) throw new Error('--host needs an address, such as 0.0.0.0');
+  return { port, host, dir: arg('--dir', 'dist', argv) };
+}
+
+/** A listening failure as one line a person can act on. */
+function listenFailure(error, { port, host }) {
+  if (error.code === 'EADDRINUSE') {
+    return `Port ${port} is in use on ${host}: stop what runs there or pick another (--port 8082 or PORT=8082)`;
+  }
+  if (error.code === 'EACCES') return `No permission to serve on port ${port}: pick one above 1023`;
+  if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND') {
+    return `This machine has no address ${host}: use 127.0.0.1, or 0.0.0.0 for every network`;
+  }
+  return `Cannot serve on ${host}:${port}: ${error.message}`;
+}
+
+/** Addresses at which phones on the same network can reach this machine. */
+function networkAddresses() {
+  return Object.values(require('os').networkInterfaces())
+    .flat()
+    .filter((i) => i && i.family === 'IPv4' && !i.internal)
+    .map((i) => i.address);
+}
+
+module.exports = { listenFailure, options, serve };
+
+async function main() {
+  const chosen = options();
+  // The port is taken before the build, so a busy one is reported at once, not after it.
+  const server = await serve(chosen).catch((error) => {
+    throw new Error(listenFailure(error, chosen));
+  });
+  const { port } = server.address();
+  if (process.argv.includes('--build')) {
+    const build = require('child_process').spawnSync(
+      process.execPath,
+      [path.join(__dirname, 'build-web.js'), '--output-dir', chosen.dir],
+      { stdio: 'inherit' },
+    );
+    if (build.status !== 0) {
+      server.close();
+      process.exit(build.status ?? 1);
+    }
+  }
+  const url = `http://127.0.0.1:${port}/`;
+  console.log(`KX is served at ${url} (Ctrl+C to stop)`);
+  if (chosen.host !== '127.0.0.1' && chosen.host !== 'localhost') {
+    for (const address of chosen.host === '0.0.0.0' ? networkAddresses() : [chosen.host]) {
+      console.log(`  on this network: http://${address}:${port}/`);
+    }
+    console.log(
+      '  (a browser treats those addresses as insecure: the English quiz and offline use need 127.0.0.1 or HTTPS)',
+    );
+  }
+  if (process.argv.includes('--open')) openPhoneWindow(url);
+}
 
 if (require.main === module) {
-  const port = Number(arg('--port', process.env.PORT ?? 8081));
-  serve({ dir: arg('--dir', 'dist'), port }).then(() => {
-    const url = `http://127.0.0.1:${port}/`;
-    console.log(`KX is served at ${url} (Ctrl+C to stop)`);
-    if (process.argv.includes('--open')) openPhoneWindow(url);
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
   });
 }

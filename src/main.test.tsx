@@ -19,6 +19,10 @@ jest.mock('./AppNavigator', () => {
   };
 });
 
+/** The navigator has taken over from the first screen. */
+const tookOver = () =>
+  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 5000 });
+
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
     getItem: async (key) => {
@@ -29,6 +33,11 @@ function backendWith(english: string | null | Error): KeyValueBackend {
     setItem: async () => {},
   };
 }
+
+// React Navigation's modules take a while to load cold; loaded once here, not inside a test.
+beforeAll(async () => {
+  await import('./AppNavigator');
+}, 30000);
 
 describe('MyApp', () => {
   it.each([
@@ -58,6 +67,8 @@ describe('MyApp', () => {
     expect(complaints).toHaveLength(
       stored === null || stored === 'true' || stored === 'false' ? 0 : 1,
     );
+    await tookOver();
+    expect(screen.getByText(marker)).toBeOnTheScreen();
     log.mockRestore();
   });
 
@@ -73,6 +84,7 @@ describe('MyApp', () => {
     render(<MyApp services={services} />);
     expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
     expect(screen.queryByText('Afaan Oromoo')).toBeNull();
+    await tookOver();
   });
 
   describe.each([
@@ -111,7 +123,7 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english']);
         expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
 
-        await waitFor(() => expect(mockStart).toContain('navigator mounted'));
+        await waitFor(() => expect(mockStart).toContain('navigator mounted'), { timeout: 5000 });
         expect(screen.queryByTestId('first-screen')).toBeNull();
         expect(screen.getAllByText(marker)).toHaveLength(1);
         expect(mockStart).toEqual(['read english', 'navigator mounted']);

@@ -14,6 +14,8 @@ import type { FirstScreen } from './navigation';
 import type { PreferenceStore } from './services/preferences';
 import { ServicesProvider, useServices, type Services } from './services/ServicesContext';
 import { blue } from './theme';
+import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
+import { PhoneColumn } from './Widgets/PhoneColumn';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -54,9 +56,13 @@ function startMetrics(): Metrics | null {
 export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <AppRoot />
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <PhoneColumn>
+            <AppRoot />
+          </PhoneColumn>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </ServicesProvider>
   );
 }

@@ -12,4 +12,5 @@ export const blue = {
   900: '#0D47A1',
 } as const;
 
-export const judging = { right: '#2E7D32', wrong: '#C62828' } as const;
+// Dark enough to read as text over the lightest and the darkest parts of the background picture.
+export const judging = { right: '#1B5E20', wrong: '#C62828' } as const;

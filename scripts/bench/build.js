@@ -109,7 +109,10 @@ async function buildAll({ outRoot, log = console.log }) {
   };
   try {
     await Promise.all([
-      exportApp({ cwd: root, platform: 'web', outDir: dirs.kxWeb, log }),
+      // KX as it ships: with its manifest and service worker.
+      exportApp({ cwd: root, platform: 'web', outDir: dirs.kxWeb, log }).then(() =>
+        require('../build-web').makeOffline(dirs.kxWeb),
+      ),
       exportApp({ cwd: blank, platform: 'web', outDir: dirs.blankWeb, log }),
       exportApp({ cwd: root, platform: 'android', outDir: dirs.kxAndroid, log }),
       exportApp({ cwd: blank, platform: 'android', outDir: dirs.blankAndroid, log }),

@@ -18,7 +18,10 @@ export function mainView3(child: ReactNode) {
   return (
     <View style={styles.fill} testID="background">
       <Picture />
-      <View style={styles.content}>{child}</View>
+      {/* A screen's content is its main landmark; the ad banner and title bar lie outside it. */}
+      <View style={styles.content} role="main">
+        {child}
+      </View>
     </View>
   );
 }

@@ -25,7 +25,14 @@ export function CardDialog({ title, message, onClose }: Props) {
   }, [visible, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    // The dialog is named by its title (the browser draws the modal as role="dialog").
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={title?.trim()}
+    >
       {/* A tap beside the card closes it too; screen readers get the close button instead. */}
       <Pressable
         style={styles.backdrop}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Score } from '../quiz/quizRun';
 import { judging } from '../theme';
 import { IconButton } from './IconButton';
 import { OutlinedButton } from './OutlinedButton';
@@ -28,7 +29,7 @@ export function QuestionPage({
           {[row, row + 1].map((k) => (
             <OutlinedButton
               key={k}
-              label={state.choices[k]}
+              label={state.choices[k] ?? ''}
               testID={`choice-${k}`}
               style={styles.choice}
               textStyle={styles.choiceText}
@@ -93,20 +94,18 @@ export function NextButton({ onPress }: { onPress: () => void }) {
 
 /** The end of a run: the score R/N, then restart and close. */
 export function ScoreEndPage({
-  right,
-  shown,
+  score,
   onRestart,
   onClose,
 }: {
-  right: number;
-  shown: number;
+  score: Score | undefined;
   onRestart: () => void;
   onClose: () => void;
 }) {
   return (
     <View style={styles.center}>
       <Text style={styles.score} testID="quiz-score">
-        {right + '/' + shown}
+        {(score?.right ?? 0) + '/' + (score?.shown ?? 0)}
       </Text>
       <Text style={styles.endText}>Marsa kana xumurtanittu</Text>
       <View style={styles.endButtons}>

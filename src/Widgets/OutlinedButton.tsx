@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,24 +20,53 @@ type Props = {
   children?: ReactNode;
 };
 
+// What a caller's style paints goes on the drawn outline; the rest (size, flex) on the whole.
+const PAINT = ['backgroundColor', 'borderColor', 'borderWidth', 'borderRadius'] as const;
+
 /** A button with a thin outline and no fill, its label centred. */
 export function OutlinedButton({ label, onPress, textStyle, style, testID }: Props) {
+  const { paint, layout } = splitPaint(style);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={[styles.hitArea, layout]}
     >
-      <Text style={[styles.label, textStyle]}>{label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.outline, paint, pressed && styles.pressed]}>
+          <Text style={[styles.label, textStyle]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
+function splitPaint(style: StyleProp<ViewStyle>) {
+  const layout: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const paint: Record<string, unknown> = {};
+  for (const key of PAINT) {
+    if (key in layout) {
+      paint[key] = layout[key];
+      delete layout[key];
+    }
+  }
+  return { paint: paint as ViewStyle, layout: layout as ViewStyle };
+}
+
 const styles = StyleSheet.create({
-  button: {
+  // The outline is drawn 40 high; the press area reaches 4 beyond it above and below, without
+  // moving anything around it, so a finger has 48.
+  hitArea: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingVertical: 4,
+    marginVertical: -4,
+    justifyContent: 'center',
+  },
+  outline: {
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.25)',
+    borderColor: blue[700],
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 8,
@@ -45,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
-  label: { color: blue[500], fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  label: { color: blue[900], fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });

@@ -47,7 +47,9 @@ export function MistakeCircles({ mistakes }: { mistakes: number }) {
   return (
     <View
       style={styles.circles}
+      // One picture to a screen reader, its label saying what the circles show.
       accessible
+      role="img"
       accessibilityLabel={`Wrong answers: ${Math.min(mistakes, LIVES)} of ${LIVES}`}
       testID="mistake-circles"
     >

@@ -68,8 +68,10 @@ describe('MainQuestionsData', () => {
       const out: string[] = [];
       if (new Set(choices).size !== 4) out.push(`${n}: repeated choice`);
       if (choices.some((c) => !c.trim() || c.length > 68)) out.push(`${n}: choice length`);
-      if (!allQuestions[n].trim() || allQuestions[n].length > 151) out.push(`${n}: question`);
-      if (!allVerses[n].trim() || allVerses[n].length > 13) out.push(`${n}: reference`);
+      if (!(allQuestions[n] ?? '').trim() || (allQuestions[n] ?? '').length > 151)
+        out.push(`${n}: question`);
+      if (!(allVerses[n] ?? '').trim() || (allVerses[n] ?? '').length > 13)
+        out.push(`${n}: reference`);
       return out;
     });
     expect(problems).toEqual([]);
@@ -77,7 +79,7 @@ describe('MainQuestionsData', () => {
 
   it('asks no question twice', () => {
     const normal = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
-    const texts = numbers.map((n) => normal(allQuestions[n]));
+    const texts = numbers.map((n) => normal(allQuestions[n] ?? ''));
     expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
     const glosses = choiceQuestions.map((q) => normal(q.gloss.question));
     expect(glosses.filter((t, i) => glosses.indexOf(t) !== i)).toEqual([]);
@@ -85,10 +87,10 @@ describe('MainQuestionsData', () => {
 
   it('cites verses that exist, in the usual form outside the rows kept as written', () => {
     const problems = numbers.flatMap((n) => {
-      const parsed = parseReference(allVerses[n]);
+      const parsed = parseReference(allVerses[n] ?? '');
       if (!parsed.ok) return [`${n}: ${parsed.reason}`];
-      if (!(n in KEPT_AS_WRITTEN) && !isPlainOromoReference(allVerses[n])) {
-        return [`${n}: not in the usual form: "${allVerses[n]}"`];
+      if (!(n in KEPT_AS_WRITTEN) && !isPlainOromoReference(allVerses[n] ?? '')) {
+        return [`${n}: not in the usual form: "${allVerses[n] ?? ''}"`];
       }
       return [];
     });
@@ -97,8 +99,8 @@ describe('MainQuestionsData', () => {
 
   it('draws on at least 40 books and mixes both testaments in every level', () => {
     const osisOf = (n: number) => {
-      const parsed = parseReference(allVerses[n]);
-      return parsed.ok ? parsed.ref.books[0].osis : '';
+      const parsed = parseReference(allVerses[n] ?? '');
+      return (parsed.ok ? parsed.ref.books[0]?.osis : undefined) ?? '';
     };
     expect(new Set(numbers.map(osisOf)).size).toBeGreaterThanOrEqual(40);
     const newTestament = new Set(books.slice(39).map((b) => b.osis));

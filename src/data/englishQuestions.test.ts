@@ -1,8 +1,8 @@
-import Database from 'better-sqlite3';
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import { parseReference } from './bible/references';
 import { englishQuestions } from './englishQuestions';
@@ -11,14 +11,26 @@ const ROOT = path.join(__dirname, '..', '..');
 const ASSET = path.join(ROOT, 'assets', 'kxeng.db');
 const ASKED = 50;
 
+let SQL: SqlJsStatic;
+beforeAll(async () => {
+  SQL = await initSqlJs();
+});
+
 function readAll(file: string) {
-  const db = new Database(file, { readonly: true, fileMustExist: true });
+  const db = new SQL.Database(fs.readFileSync(file));
+  const all = (query: string) => {
+    const statement = db.prepare(query);
+    const rows = [];
+    while (statement.step()) rows.push(statement.getAsObject());
+    statement.free();
+    return rows;
+  };
   try {
     return {
       // What the app runs: no order, no limit.
-      asked: db.prepare('SELECT question, answer FROM English').all(),
-      rows: db.prepare('SELECT question, answer, reference FROM English ORDER BY rowid').all(),
-      columns: db.prepare("SELECT name, type FROM pragma_table_info('English') ORDER BY cid").all(),
+      asked: all('SELECT question, answer FROM English'),
+      rows: all('SELECT question, answer, reference FROM English ORDER BY rowid'),
+      columns: all("SELECT name, type FROM pragma_table_info('English') ORDER BY cid"),
     };
   } finally {
     db.close();
@@ -60,7 +72,7 @@ describe('englishQuestions', () => {
       expect(parsed).toMatchObject({ ok: true });
       if (!parsed.ok) return;
       expect(parsed.ref.books).toHaveLength(1);
-      expect(reference.startsWith(parsed.ref.books[0].english + ' ')).toBe(true);
+      expect(reference.startsWith(parsed.ref.books[0]?.english + ' ')).toBe(true);
     },
   );
 
@@ -93,6 +105,8 @@ describe('assets/kxeng.db', () => {
           stdio: 'pipe',
         },
       );
+      // Byte for byte: the committed file is exactly what the script writes.
+      expect(fs.readFileSync(rebuilt).equals(fs.readFileSync(ASSET))).toBe(true);
       expect(readAll(rebuilt)).toEqual(readAll(ASSET));
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

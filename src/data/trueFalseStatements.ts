@@ -59,7 +59,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetti jaalladhu” jedha',
+    statement: 'Macaafni Lewwotaa “Ollaa kee akkuma ofii keetii jaalladhu” jedha',
     verse: 'Lew 19፡18',
     answer: true,
     gloss: { statement: "The book of Leviticus says 'Love your neighbour as yourself'" },
@@ -84,7 +84,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      'Guyyaa Phenxeqosxee warri iddoo tokkotti walitti qabaman hundi Hafuura Qulqulluun guutaman',
+      'Guyyaa Phenxeqosxee warri iddoo tokkotti walitti qabaman hundi Hafuura Qulqulluudhaan guutaman',
     verse: 'Hoe 2፡1-4',
     answer: true,
     gloss: {
@@ -115,7 +115,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "“Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee Phaawulos barreesse",
+      "Phaawulos “Kiristoos isa na jabeessuun waan hundumaa gochuu nan danda'a” jedhee barreesse",
     verse: 'Filp 4፡13',
     answer: true,
     gloss: { statement: "Paul wrote, 'I can do all things through Christ who strengthens me'" },
@@ -143,7 +143,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni bartootatti mul'atetti Toomaas isaan wajjin hin turre",
+      "Guyyaa Yesus du'aa ka'e galgala, yeroo inni barattootatti mul'atetti Toomaas isaan wajjin hin turre",
     verse: 'Yoh 20፡19-24',
     answer: true,
     gloss: {
@@ -213,7 +213,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
   },
   {
     statement:
-      "Naa'amaan laga Yordaanos keessatti yeroo torba cuuphamee lamxii isaa irraa qulqullaa'e",
+      "Naa'amaan laga Yordaanos keessatti si'a torba cuuphamee lamxii isaa irraa qulqullaa'e",
     verse: '2Mot 5፡14',
     answer: true,
     gloss: {
@@ -247,7 +247,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The queen of Sheba came to test Solomon with hard questions' },
   },
   {
-    statement: 'Bartoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
+    statement: 'Barattoonni jalqaba Kiristaanota kan jedhaman Yerusaalemitti ture',
     verse: 'Hoe 11፡26 Anxookiyaatti',
     answer: false,
     gloss: {
@@ -359,7 +359,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The Third Letter of John was written to the beloved Gaius' },
   },
   {
-    statement: 'Sabni yeroo sagalee guddaan iyyetti dallaan Yerikoo kufe',
+    statement: 'Sabni yeroo sagalee guddaadhaan iyyetti dallaan Yerikoo kufe',
     verse: 'Iya 6፡20',
     answer: true,
     gloss: { statement: 'When the people shouted with a great shout, the wall of Jericho fell' },
@@ -402,10 +402,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Phaawulos namni hojjechuu hin barbaanne tokko hin nyaatin jedhe',
+    statement: 'Phaawulos “Namni hojjechuu hin barbaanne hin nyaatin” jedhe',
     verse: '2Tas 3፡10',
     answer: true,
-    gloss: { statement: 'Paul said that anyone who will not work should not eat' },
+    gloss: { statement: "Paul said, 'Whoever will not work must not eat'" },
   },
   {
     statement: 'Phaawulos amantoonni meeshaa lolaa Waaqayyoo hunda akka uffatan gorse',
@@ -420,16 +420,16 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: "Paul called Luke 'the beloved physician'" },
   },
   {
-    statement: 'Qondaala Itoophiyaa kan cuuphe Pheexros ture',
+    statement: 'Xuwaashii Itoophiyaa kan cuuphe Pheexros ture',
     verse: 'Hoe 8፡38 kan cuuphe Filiphoos',
     answer: false,
     gloss: {
-      statement: 'It was Peter who baptized the Ethiopian official',
+      statement: 'It was Peter who baptized the Ethiopian eunuch',
       note: 'Acts 8:38: Philip baptized him',
     },
   },
   {
-    statement: 'Phaawulos yeroo sadii doonii caccabuun isa mudate',
+    statement: "Phaawulos si'a sadii doonii caccabuun isa mudate",
     verse: '2Qor 11፡25',
     answer: true,
     gloss: { statement: 'Paul was shipwrecked three times' },
@@ -454,7 +454,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Daawit ilmaan Isaay keessaa isa hangafa ture',
+    statement: 'Daawit ilmaan Isaay keessaa isa angafa ture',
     verse: '1Sam 17፡14 Daawit isa quxisuu ture',
     answer: false,
     gloss: {
@@ -469,7 +469,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul wrote to Philemon about Onesimus' },
   },
   {
-    statement: "Musee yeroo du'etti umuriin isaa waggaa saddeettama ture",
+    statement: "Museen yeroo du'etti umuriin isaa waggaa saddeettama ture",
     verse: 'Kes 34፡7 waggaa dhibbaa fi digdama ture',
     answer: false,
     gloss: {
@@ -580,7 +580,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Solomon asked God for wisdom and knowledge' },
   },
   {
-    statement: "Mul'ata sulula lafee gogaan guutame kan arge raajii Daani'eel ture",
+    statement: "Mul'ata sulula lafee gogaadhaan guutame kan arge raajii Daani'eel ture",
     verse: "His 37፡1-2 kan arge raajii Hisqi'eel",
     answer: false,
     gloss: {
@@ -589,7 +589,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Niqodimoos, Fariisota keessaa nama tokko, halkaniin Yesus bira dhufe',
+    statement: 'Niqodimoos, Fariisota keessaa namni tokko, halkaniin Yesus bira dhufe',
     verse: 'Yoh 3፡1-2',
     answer: true,
     gloss: { statement: 'Nicodemus, a man of the Pharisees, came to Jesus by night' },
@@ -620,7 +620,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota kuma shan gara ta'an quubse",
+    statement: "Yesus buddeena torbaa fi qurxummii lamaan dhiirota gara kuma shanii ta'an quubse",
     verse: 'Mate 14፡17-21 buddeena shan',
     answer: false,
     gloss: {
@@ -641,7 +641,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
   },
   {
-    statement: 'Ruut dubartii Gibxi turte',
+    statement: 'Ruut dubartii Gibxii turte',
     verse: "Rut 1፡4 Ruut dubartii Mo'aab turte",
     answer: false,
     gloss: { statement: 'Ruth was an Egyptian woman', note: 'Ruth 1:4: Ruth was a Moabite woman' },
@@ -659,7 +659,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'As the book of Ecclesiastes says, everything has its own time' },
   },
   {
-    statement: "Waaqayyo namoota kuma sadiin Israa'eelin akka oolchu Gedewonitti hime",
+    statement: "Waaqayyo namoota kuma sadiin Israa'eeliin akka oolchu Gedewonitti hime",
     verse: 'Abo 7፡7 namoota dhibba sadiin',
     answer: false,
     gloss: {
@@ -709,8 +709,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
   },
   {
-    statement:
-      'Yohannis waan argu kitaaba irratti barreessee mana kiristaanaa torbaaf akka ergu ajajame',
+    statement: 'Yohannis waan argu kitaaba irratti barreessee waldoota torbaaf akka ergu ajajame',
     verse: 'Mul 1፡11',
     answer: true,
     gloss: {

@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../quiz/fixtureBanks';
+import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
-import { pressSystemBack } from '../test/systemBack';
 import { AllQuestionsPageRoute } from './AllQuestions';
 
 jest.mock('../data/MainQuestionsData', () => ({
-  MainQuestionsData: jest.requireActual('../quiz/fixtureBanks').fixtureChoiceBank(),
+  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
 let log: jest.SpyInstance;
@@ -87,23 +86,6 @@ describe('AllQuestionsPageRoute', () => {
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
-  });
-
-  it('takes one step per tap: double taps count once', async () => {
-    await renderQuiz(false);
-    const q = numberOfQuestion(questionOnScreen());
-    const wrong = screen.getByText(`Dogoggora ${q}a`);
-    act(() => {
-      fireEvent.press(wrong);
-      fireEvent.press(wrong);
-    });
-    const next = screen.getByLabelText('Next question');
-    act(() => {
-      fireEvent.press(next);
-      fireEvent.press(next);
-    });
-    expect(questionOnScreen()).toMatch(/^2\. /);
-    expect(hollowCircles()).toBe(1);
   });
 
   describe('the five-minute clock', () => {
@@ -187,32 +169,4 @@ describe('AllQuestionsPageRoute', () => {
       expect(ads.live().every((ad) => ad.id > 2)).toBe(true);
     },
   );
-
-  it('close shows the interstitial, goes home and releases both ads', async () => {
-    const { ads } = await renderQuiz(true);
-    for (let i = 0; i < 3; i++) answer(false);
-    // A double tap leaves once: one interstitial, and the home menu stays.
-    const close = screen.getByLabelText('Close');
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
-    expect(interstitialShows(ads)).toBe(1);
-    await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
-    expect(screen.getByTestId('beneath')).toBeOnTheScreen();
-    expect(ads.live()).toEqual([]);
-  });
-
-  it.each([
-    ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the system back', () => expect(pressSystemBack()).toBe(true)],
-  ])('%s leaves without an interstitial', async (_name, back) => {
-    const { ads } = await renderQuiz(false);
-    answer(true);
-    back();
-    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
-    expect(interstitialShows(ads)).toBe(0);
-    expect(ads.live()).toEqual([]);
-  });
 });

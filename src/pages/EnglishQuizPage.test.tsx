@@ -5,7 +5,8 @@ import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { judging } from '../theme';
-import { EnglishQuizPage, formatRows } from './EnglishQuizPage';
+import { formatRows } from '../quiz/englishQuiz';
+import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 
 const numbered = (count: number): EnglishRow[] =>

@@ -1,59 +1,29 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
-import type { EnglishRow, OpenedEnglishDb } from '../services/englishDb';
+import {
+  englishQuizStart,
+  evaluateAnswer,
+  formatRows,
+  nextQuestion,
+  questionOnScreen,
+  rowsLoaded,
+  type AnswerLabel,
+} from '../quiz/englishQuiz';
+import type { OpenedEnglishDb } from '../services/englishDb';
 import { useServices } from '../services/ServicesContext';
 import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-
-/** Questions asked per opening; rows beyond these are read but never asked. */
-export const QUESTIONS_ASKED = 50;
-
-export type AnswerLabel = 'True' | 'False';
-
-export type _EnglishQuizPageState = {
-  /** the query result; undefined until loaded */
-  rows?: EnglishRow[];
-  /** the row on screen, 0 to 49 */
-  questionIndex: number;
-  /** whether the question on screen has been answered (the feedback is shown) */
-  answered: boolean;
-  /** whether the last answer was right; read only while `answered` */
-  answerCorrect?: boolean;
-};
-
-/** Right only when the label equals the stored answer exactly: "true" matches neither label. */
-export function answerIsRight(label: AnswerLabel, row: EnglishRow): boolean {
-  return row.answer === label;
-}
-
-/** Index of the last question asked: the fiftieth, or the last row of a shorter table. */
-export function lastQuestionIndex(rows: readonly EnglishRow[]): number {
-  return Math.min(rows.length, QUESTIONS_ASKED) - 1;
-}
-
-/** The rows as one log line: [{question: ..., answer: True}, {...}]. */
-export function formatRows(rows: readonly EnglishRow[]): string {
-  const row = (r: EnglishRow) =>
-    '{' +
-    Object.entries(r)
-      .map(([column, value]) => `${column}: ${String(value)}`)
-      .join(', ') +
-    '}';
-  return '[' + rows.map(row).join(', ') + ']';
-}
+import { useQuizRun } from '../Widgets/useQuizRun';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
 export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) {
   const { englishDb } = useServices();
-  const [state, setState] = useState<_EnglishQuizPageState>({
-    questionIndex: 0,
-    answered: false,
-  });
+  const [state, take] = useQuizRun(englishQuizStart);
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -71,7 +41,7 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
         throw new Error('table English has no rows');
       }
       opened = db;
-      setState((s) => ({ ...s, rows: db.rows }));
+      take((s) => rowsLoaded(s, db.rows));
       console.log('open success');
       console.log(formatRows(db.rows));
     };
@@ -83,30 +53,23 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
       open = false;
       void opened?.close();
     };
-  }, [englishDb]);
+  }, [englishDb, take]);
 
-  const evaluateAnswer = (label: AnswerLabel) => {
-    setState((s) =>
-      !s.rows || s.answered
-        ? s
-        : { ...s, answerCorrect: answerIsRight(label, s.rows[s.questionIndex]), answered: true },
-    );
-  };
+  const answer = (label: AnswerLabel) => take((s) => evaluateAnswer(s, label));
 
   const next = () => {
-    const { rows, questionIndex, answered } = state;
-    if (!rows || !answered || leaving.current) return;
-    if (questionIndex >= lastQuestionIndex(rows)) {
-      leaving.current = true;
-      navigation.pop();
-      return;
-    }
-    setState((s) =>
-      s.answered ? { ...s, questionIndex: s.questionIndex + 1, answered: false } : s,
-    );
+    let leave = false;
+    take((s) => {
+      const after = nextQuestion(s);
+      leave = after === 'leave';
+      return after === 'leave' ? s : after;
+    });
+    if (!leave || leaving.current) return;
+    leaving.current = true;
+    navigation.pop();
   };
 
-  const { rows, questionIndex, answered, answerCorrect } = state;
+  const { rows, answered, answerCorrect } = state;
   let view: ReactNode = null;
   if (answered) {
     const colour = answerCorrect ? judging.right : judging.wrong;
@@ -128,20 +91,20 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
     view = (
       <>
         <Text style={styles.question} testID="english-question">
-          {String(rows[questionIndex].question ?? '')}
+          {questionOnScreen(state)}
         </Text>
         <View style={styles.answers}>
           <OutlinedButton
             label="True"
             testID="answer-true"
             textStyle={[styles.answer, { color: judging.right }]}
-            onPress={() => evaluateAnswer('True')}
+            onPress={() => answer('True')}
           />
           <OutlinedButton
             label="False"
             testID="answer-false"
             textStyle={[styles.answer, { color: judging.wrong }]}
-            onPress={() => evaluateAnswer('False')}
+            onPress={() => answer('False')}
           />
         </View>
       </>

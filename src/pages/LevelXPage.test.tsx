@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../quiz/fixtureBanks';
+import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import type { PreferenceStore } from '../services/preferences';
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -12,7 +12,7 @@ import { LevelsPageRoute } from './LevelsPage';
 import { LevelXPageRoute } from './LevelXPage';
 
 jest.mock('../data/MainQuestionsData', () => ({
-  MainQuestionsData: jest.requireActual('../quiz/fixtureBanks').fixtureChoiceBank(),
+  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
 let log: jest.SpyInstance;
@@ -151,51 +151,6 @@ describe('LevelXPageRoute', () => {
     await screen.findByText('Marsa kana xumurtanittu');
     expect(prefs.writes).toEqual([]);
     expect(screen.queryByText(/banameeraa/)).toBeNull();
-  });
-
-  it('takes one step per tap: double taps on a choice and on next count once', async () => {
-    await renderLevel(1);
-    const { q } = shownQuestion();
-    const wrong = screen.getByText(`Dogoggora ${q}a`);
-    act(() => {
-      fireEvent.press(wrong);
-      fireEvent.press(wrong);
-    });
-    const next = screen.getByLabelText('Next question');
-    act(() => {
-      fireEvent.press(next);
-      fireEvent.press(next);
-    });
-    expect(shownQuestion().text).toMatch(/^2\. /);
-    expect(quizLines()).toEqual([
-      'generating index 0',
-      'generating index 1',
-      'mistakes added to 1',
-    ]);
-  });
-
-  it('the end page close shows the interstitial, goes back and releases both ads', async () => {
-    const { ads } = await renderLevel(1);
-    await playTen([1, 2]);
-    fireEvent.press(await screen.findByLabelText('Close'));
-    expect(interstitialShows(ads)).toBe(1);
-    await waitFor(() => expect(screen.queryByText('Marsa kana xumurtanittu')).toBeNull());
-    expect(screen.getByTestId('beneath')).toBeOnTheScreen();
-    expect(ads.live()).toEqual([]);
-  });
-
-  it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the system back', () => expect(pressSystemBack()).toBe(true)],
-  ])('%s mid-level leaves without an interstitial and writes nothing', async (_name, back) => {
-    const { ads, prefs } = await renderLevel(1);
-    answer(true);
-    back();
-    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
-    expect(interstitialShows(ads)).toBe(0);
-    expect(ads.live()).toEqual([]);
-    expect(prefs.writes).toEqual([]);
   });
 
   it('keeps an unlock that was being written when the player left', async () => {

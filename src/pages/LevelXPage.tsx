@@ -1,24 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
 import type { ScreenProps } from '../navigation';
 import {
   chooseAnswer,
-  endOfLevel,
   openLevel,
   pressNext,
   showEndPage,
   type _LevelXPageRouteState,
 } from '../quiz/levelQuiz';
-import { useQuizAds } from '../services/ads/useQuizAds';
+import { endOfLevel } from '../services/levelProgress';
 import { useServices } from '../services/ServicesContext';
-import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
 import { AnswerPage, CloseButton, pageStyles, QuestionPage } from '../Widgets/ChoicePages';
 import { QuizHeader } from '../Widgets/QuizHeader';
-import { useOnce, useQuizRun } from '../Widgets/useQuizRun';
+import { QuizScreen } from '../Widgets/QuizScreen';
+import { useLeaveQuiz } from '../Widgets/useLeaveQuiz';
+import { useQuizRun } from '../Widgets/useQuizRun';
 
 const log = (line: string) => console.log(line);
 
@@ -26,12 +25,11 @@ const log = (line: string) => console.log(line);
 export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRoute'>) {
   const { levelIndex } = route.params;
   const { preferences } = useServices();
-  const ads = useQuizAds();
   const [opening] = useState(() => openLevel(levelIndex, MainQuestionsData));
   const [state, take] = useQuizRun<_LevelXPageRouteState>(opening.state);
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
-  const leave = useOnce();
+  const { onBack, onClose } = useLeaveQuiz(navigation);
 
   useEffect(() => {
     open.current = true;
@@ -52,8 +50,6 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     [levelIndex, preferences, take],
   );
 
-  const onChoice = (k: number) => take((s) => chooseAnswer(s, k));
-
   const onNext = () => {
     let started = false;
     const after = take((s) => {
@@ -65,36 +61,20 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     if (started) void endTheLevel(after.mistakes);
   };
 
-  // Stable, so the header does not redraw on every tap.
-  const onBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
-  const onClose = () =>
-    leave(() => {
-      ads.showInterstitial();
-      navigation.goBack();
-    });
-
   return (
-    <BlurredBackgroundCustom
-      child={
-        <SafeAreaView style={styles.screen}>
-          <QuizHeader onBack={onBack} />
-          <View style={pageStyles.page}>
-            {state.pageIndex === 0 && <QuestionPage state={state} onChoice={onChoice} />}
-            {state.pageIndex === 1 && <AnswerPage state={state} onNext={onNext} />}
-            {state.pageIndex === 2 && (
-              <View style={pageStyles.center}>
-                <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
-                <CloseButton onPress={onClose} />
-              </View>
-            )}
-          </View>
-          <CardDialog title={dialog} onClose={() => setDialog(undefined)} />
-        </SafeAreaView>
+    <QuizScreen
+      header={<QuizHeader onBack={onBack} />}
+      pageIndex={state.pageIndex}
+      question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
+      answer={<AnswerPage state={state} onNext={onNext} />}
+      end={
+        <View style={pageStyles.center}>
+          <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
+          <CloseButton onPress={onClose} />
+        </View>
       }
-    />
+    >
+      <CardDialog title={dialog} onClose={() => setDialog(undefined)} />
+    </QuizScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
-import { LEVEL_COUNT, readTopUnlocked } from '../quiz/levelQuiz';
+import { LEVEL_COUNT } from '../quiz/levelQuiz';
 import { range } from '../quiz/shuffle';
+import { readTopUnlockedLevel } from '../services/levelProgress';
 import { useServices } from '../services/ServicesContext';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
@@ -16,6 +17,8 @@ export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: nu
 
 const COLUMNS = 3;
 
+const log = (line: string) => console.log(line);
+
 /** The twenty levels as tiles; open ones start their quiz, locked ones say how to open them. */
 export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) {
   const { preferences } = useServices();
@@ -26,40 +29,37 @@ export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) 
   const [lockedOpen, setLockedOpen] = useState(false);
   const openQuiz = useOnce();
 
-  useEffect(() => {
-    let open = true;
-    const _getTOpUnlockedLevel = async () => {
-      let topUnlocked = 1;
-      try {
-        topUnlocked = readTopUnlocked((await preferences()).getInt('topUnlockedLevel'));
-      } catch (error) {
-        console.log('level map: could not read "topUnlockedLevel": ' + String(error));
-        return;
-      }
-      if (open) setState((s) => ({ ...s, topUnlocked }));
-      console.log('shared preferences unlocked is : ' + topUnlocked);
-    };
-    void _getTOpUnlockedLevel();
-    return () => {
-      open = false;
-    };
-  }, [preferences]);
-
+  // Read afresh each time the map is shown, so a level opened in another window counts too.
   // Back from a level, however it was left: a fresh map takes this one's place and reads the
   // store again, so a level just unlocked shows open. Only a level quiz covers the map.
   useEffect(() => {
+    let open = true;
+    let shown = false;
     let covered = false;
+    const _getTOpUnlockedLevel = async () => {
+      const topUnlocked = await readTopUnlockedLevel(preferences, log, 'level map');
+      if (topUnlocked === undefined) return;
+      if (open) setState((s) => ({ ...s, topUnlocked }));
+      log('shared preferences unlocked is : ' + topUnlocked);
+    };
+    const onShown = () => {
+      if (shown) return;
+      shown = true;
+      if (covered) navigation.replace('LevelsPageRoute');
+      else void _getTOpUnlockedLevel();
+    };
+    if (navigation.isFocused()) onShown();
+    const offFocus = navigation.addListener('focus', onShown);
     const offBlur = navigation.addListener('blur', () => {
+      shown = false;
       covered = true;
     });
-    const offFocus = navigation.addListener('focus', () => {
-      if (covered) navigation.replace('LevelsPageRoute');
-    });
     return () => {
+      open = false;
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, preferences]);
 
   const onTile = (n: number) => {
     if (n > state.topUnlocked) {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Header, HeaderBackButton } from '@react-navigation/elements';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '../config/appSettings';
 import type { ScreenProps } from '../navigation';
@@ -20,6 +21,32 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
   const [copied, setCopied] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  // In the browser the title bar is drawn here, as the page's banner landmark, and its back
+  // arrow gets a 48 press area (the stock one is 30 wide). A phone's own title bar has both.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    navigation.setOptions({
+      header: ({ options, back }) => (
+        <View role="banner">
+          <Header
+            title={options.title ?? 'More'}
+            back={back}
+            headerStyle={options.headerStyle}
+            headerTintColor={options.headerTintColor}
+            headerLeft={(props) => (
+              <HeaderBackButton
+                {...props}
+                label={options.headerBackTitle ?? props.label}
+                onPress={navigation.goBack}
+                style={styles.back}
+              />
+            )}
+          />
+        </View>
+      ),
+    });
+  }, [navigation]);
 
   const onShare = () => {
     void share(shareMessage()).then((outcome) => {
@@ -63,6 +90,15 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The arrow and the title stay where the stock title bar draws them.
+  back: {
+    minWidth: 48,
+    minHeight: 48,
+    marginVertical: 0,
+    marginLeft: 4,
+    marginRight: 0,
+    paddingLeft: 6,
+  },
   toast: {
     alignSelf: 'center',
     marginTop: 16,

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { fixtureTrueFalseBank, indexOfStatement } from '../quiz/fixtureBanks';
+import { fixtureTrueFalseBank, indexOfStatement } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
-import { pressSystemBack } from '../test/systemBack';
 import { TrueFalsePageRoute } from './TrueFalsePage';
 
 jest.mock('../data/TrueFalseData', () => ({
-  TrueFalseData: jest.requireActual('../quiz/fixtureBanks').fixtureTrueFalseBank(),
+  TrueFalseData: jest.requireActual('../test/fixtureBanks').fixtureTrueFalseBank(),
 }));
 
 const bank = fixtureTrueFalseBank();
@@ -105,23 +104,6 @@ describe('TrueFalsePageRoute', () => {
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('49/50');
   });
 
-  it('takes one step per tap: double taps count once', async () => {
-    await renderQuiz();
-    const { truth } = statementOnScreen();
-    const wrong = screen.getByText(truth ? 'Soba' : 'Dhugaa');
-    act(() => {
-      fireEvent.press(wrong);
-      fireEvent.press(wrong);
-    });
-    const next = screen.getByLabelText('Next question');
-    act(() => {
-      fireEvent.press(next);
-      fireEvent.press(next);
-    });
-    expect(statementOnScreen().text).toMatch(/^2\. /);
-    expect(hollowCircles()).toBe(1);
-  });
-
   it('restart shows the interstitial and starts a fresh run in a new order', async () => {
     const { ads } = await renderQuiz();
     const firstRun: number[] = [];
@@ -140,27 +122,5 @@ describe('TrueFalsePageRoute', () => {
       answer(false);
     }
     expect(secondRun).not.toEqual(firstRun);
-  });
-
-  it('close shows the interstitial, goes home and releases both ads', async () => {
-    const { ads } = await renderQuiz();
-    for (let i = 0; i < 3; i++) answer(false);
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(interstitialShows(ads)).toBe(1);
-    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
-    expect(ads.live()).toEqual([]);
-  });
-
-  it.each([
-    ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the system back', () => expect(pressSystemBack()).toBe(true)],
-  ])('%s leaves without an interstitial', async (_name, back) => {
-    const { ads } = await renderQuiz();
-    back();
-    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
-    expect(interstitialShows(ads)).toBe(0);
-    expect(ads.live()).toEqual([]);
   });
 });

@@ -22,26 +22,11 @@ export function choiceQuestion(bank: ChoiceBank, q: number) {
     questionText: bank.allQuestions[q] ?? '',
     verse: bank.allVerses[q] ?? '',
     answers,
-    rightAnswer: answers[0],
+    rightAnswer: answers[0] ?? '',
   };
 }
 
 /** How many questions the multiple-choice bank holds (entry 0 is a placeholder). */
 export function choiceQuestionTotal(bank: ChoiceBank): number {
   return Math.max(0, bank.allQuestions.length - 1);
-}
-
-/** The choice-quiz fields a tap on a choice touches. */
-type ChoicePage = {
-  readonly pageIndex: number;
-  readonly choices: readonly string[];
-  readonly chosenAnswer: string;
-};
-
-/** A tap on choice k of a question page: that answer chosen, the answer page up. */
-export function pickChoice<S extends ChoicePage>(state: S, k: number): S {
-  if (state.pageIndex !== 0) return state;
-  const chosen = state.choices[k];
-  if (chosen === undefined) return state;
-  return { ...state, chosenAnswer: chosen, pageIndex: 1 };
 }

@@ -1,16 +1,10 @@
-import { memoryPreferences } from '../test/fakes';
-import type { PreferencesProvider } from '../services/preferences';
-import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from './fixtureBanks';
+import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import {
-  ALL_LEVELS_DONE,
   chooseAnswer,
-  endOfLevel,
   initialLevelState,
   openLevel,
   pressNext,
-  readTopUnlocked,
   showEndPage,
-  _unlockRule,
   type _LevelXPageRouteState,
 } from './levelQuiz';
 import { range, seededRandom } from './shuffle';
@@ -124,123 +118,5 @@ describe('level quiz run', () => {
     while (numberOfQuestion(state.questionText) !== 36);
     const chosen = chooseAnswer(state, state.choices.indexOf('Qaayin '));
     expect(pressNext(chosen, bank).state.mistakes).toBe(0);
-  });
-});
-
-describe('unlock rule', () => {
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    [-2, 1],
-    [2.5, 1],
-    [Number.NaN, 1],
-    [Number.POSITIVE_INFINITY, 1],
-    ['4', 1],
-    [1, 1],
-    [7, 7],
-    [25, 25],
-  ])('a stored %p reads as %i', (stored, top) => expect(readTopUnlocked(stored)).toBe(top));
-
-  // The stored value absent (level 1 played), or equal to, above or below the level played
-  // (level 3), against 0, 1 and 2 wrong answers and a wrong tenth answer.
-  it.each([
-    ['absent', 1, undefined, 1, [], 2],
-    ['absent', 1, undefined, 1, [6], 2],
-    ['absent', 1, undefined, 1, [10], 2],
-    ['absent', 1, undefined, 1, [2, 8], undefined],
-    ['absent', 1, undefined, 1, [4, 10], undefined],
-    ['equal', 3, 3, 3, [], 4],
-    ['equal', 3, 3, 3, [6], 4],
-    ['equal', 3, 3, 3, [10], 4],
-    ['equal', 3, 3, 3, [2, 8], undefined],
-    ['equal', 3, 3, 3, [4, 10], undefined],
-    ['higher', 3, 5, 5, [], undefined],
-    ['higher', 3, 5, 5, [6], undefined],
-    ['higher', 3, 5, 5, [2, 8], undefined],
-    ['higher', 3, 5, 5, [4, 10], undefined],
-    ['lower', 3, 2, 2, [], undefined],
-    ['lower', 3, 2, 2, [6], undefined],
-    ['lower', 3, 2, 2, [2, 8], undefined],
-    ['lower', 3, 2, 2, [4, 10], undefined],
-  ] as const)(
-    'stored %s: level %i over %p, wrong at %j: writes %p',
-    async (_name, level, stored, read, wrongAt, written) => {
-      const prefs = memoryPreferences(stored === undefined ? {} : { topUnlockedLevel: stored });
-      const { state } = playLevel(level, wrongAt);
-      const log: string[] = [];
-      const result = await endOfLevel(level, state.mistakes, prefs.provider, (l) => log.push(l));
-      expect(log).toEqual(['shared preferences unlocked is : ' + read]);
-      expect(prefs.writes).toEqual(
-        written === undefined ? [] : [{ key: 'topUnlockedLevel', value: written }],
-      );
-      expect(result.dialog).toBe(
-        written === undefined ? undefined : `Sadarkaa ${written} banameeraa `,
-      );
-    },
-  );
-
-  it.each([
-    [1, 0, 1, 2],
-    [1, 1, 1, 2],
-    [1, 2, 1, undefined],
-    [19, 1, 19, 20],
-    [20, 0, 20, 21],
-    [3, 0, 5, undefined],
-    [5, 0, 3, undefined],
-  ])('level %i, %i wrong, top %i: stores %p', (level, mistakes, top, next) =>
-    expect(_unlockRule(level, mistakes, top)).toBe(next),
-  );
-
-  it('passing the last level stores 21 and says every level is complete', async () => {
-    const prefs = memoryPreferences({ topUnlockedLevel: 20 });
-    const result = await endOfLevel(20, 1, prefs.provider, () => {});
-    expect(prefs.writes).toEqual([{ key: 'topUnlockedLevel', value: 21 }]);
-    expect(result.dialog).toBe(ALL_LEVELS_DONE);
-  });
-
-  it('reads a value that is not a whole number of at least 1 as level 1', async () => {
-    const prefs = memoryPreferences({ topUnlockedLevel: 0 });
-    const log: string[] = [];
-    await endOfLevel(1, 0, prefs.provider, (l) => log.push(l));
-    expect(log).toEqual(['shared preferences unlocked is : 1']);
-    expect(prefs.values.get('topUnlockedLevel')).toBe(2);
-  });
-
-  it.each([
-    ['cannot be opened', () => Promise.reject(new Error('disk gone')), /could not read/],
-    [
-      'cannot be read',
-      () =>
-        Promise.resolve({
-          ...memoryPreferences().store,
-          getInt: () => {
-            throw new Error('bad');
-          },
-        }),
-      /could not read/,
-    ],
-  ])('a store that %s: no unlock, one line saying why', async (_name, provider, line) => {
-    const log: string[] = [];
-    const result = await endOfLevel(1, 0, provider as PreferencesProvider, (l) => log.push(l));
-    expect(result).toEqual({});
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(line);
-  });
-
-  it('a write that fails: no dialog, the read line and one line saying why', async () => {
-    const { store } = memoryPreferences();
-    const failing = { ...store, setInt: () => Promise.reject(new Error('read-only')) };
-    const log: string[] = [];
-    const result = await endOfLevel(
-      1,
-      0,
-      () => Promise.resolve(failing),
-      (l) => log.push(l),
-    );
-    expect(result).toEqual({});
-    expect(log).toEqual([
-      'shared preferences unlocked is : 1',
-      'level end: could not store "topUnlockedLevel": Error: read-only',
-    ]);
   });
 });

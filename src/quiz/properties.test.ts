@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { memoryPreferences } from '../test/fakes';
 import type { ChoiceBank } from './banks';
 import {
   fixtureChoiceBank,
   fixtureTrueFalseBank,
   numberOfQuestion,
   rightAnswerOf,
-} from './fixtureBanks';
+} from '../test/fixtureBanks';
 import * as level from './levelQuiz';
+import { _unlockRule } from './levelUnlock';
 import { range, seededRandom } from './shuffle';
 import * as timed from './timedQuiz';
 import * as trueFalse from './trueFalseQuiz';
@@ -59,13 +59,13 @@ function once<S>(state: S, step: (s: S) => S, twice: boolean): S {
 describe('quiz invariants under random play', () => {
   const bank = fixtureChoiceBank();
 
-  it('level quiz', async () => {
-    await fc.assert(
-      fc.asyncProperty(
+  it('level quiz', () => {
+    fc.assert(
+      fc.property(
         fc.integer({ min: 1, max: 20 }),
         fc.integer(),
         fc.array(command, { maxLength: 40 }),
-        async (levelIndex, seed, commands) => {
+        (levelIndex, seed, commands) => {
           const random = seededRandom(seed);
           let s = level.openLevel(levelIndex, bank, random).state;
           const block = range(15 * levelIndex - 14, 15 * levelIndex);
@@ -93,7 +93,7 @@ describe('quiz invariants under random play', () => {
             expect(s.questionCount).toBeGreaterThanOrEqual(1);
             expect(s.questionCount).toBeLessThanOrEqual(10);
             expect(s.questionOrder.slice(0, s.questionCount)).toEqual(asked);
-            expect(s.rightAnswer).toBe(rightAnswerOf(asked[asked.length - 1]));
+            expect(s.rightAnswer).toBe(rightAnswerOf(asked[asked.length - 1] ?? 0));
             expect(new Set(asked).size).toBe(asked.length);
             // Every answer is judged when next is pressed, the pending one is not yet.
             const pending = s.pageIndex === 1 && s.phase === 'playing' ? 1 : 0;
@@ -102,12 +102,11 @@ describe('quiz invariants under random play', () => {
             expect(s.mistakes).toBeLessThanOrEqual(10);
             if (s.phase !== 'playing') expect(chosenRight + chosenWrong).toBe(10);
           }
-          // The store is touched only after the tenth answer, and raised at most by one.
-          const prefs = memoryPreferences({ topUnlockedLevel: levelIndex });
-          if (s.phase !== 'playing')
-            await level.endOfLevel(levelIndex, s.mistakes, prefs.provider, () => {});
-          const expected = s.phase !== 'playing' && s.mistakes <= 1 ? [levelIndex + 1] : [];
-          expect(prefs.writes.map((w) => w.value)).toEqual(expected);
+          // An unlock is decided only after the tenth answer, and raises the level at most by one.
+          const written =
+            s.phase !== 'playing' ? _unlockRule(levelIndex, s.mistakes, levelIndex) : undefined;
+          const expected = s.phase !== 'playing' && s.mistakes <= 1 ? levelIndex + 1 : undefined;
+          expect(written).toBe(expected);
         },
       ),
     );

@@ -9,8 +9,9 @@ export function shuffle<T>(list: T[], random: RandomSource = Math.random): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     // A source that returns 1 (or more) must not reach past i.
     const j = Math.min(i, Math.floor(random() * (i + 1)));
-    const held = list[i];
-    list[i] = list[j];
+    // i and j are both within the list.
+    const held = list[i] as T;
+    list[i] = list[j] as T;
     list[j] = held;
   }
   return list;

@@ -1,27 +1,25 @@
-import { choiceQuestion, choiceQuestionTotal, pickChoice, type ChoiceBank } from './banks';
+import { choiceQuestionTotal, type ChoiceBank } from './banks';
 import { FIVE_MINUTES, ticksDue } from './clock';
-import type { PageIndex } from './levelQuiz';
+import {
+  blankChoiceRun,
+  choiceIsRight,
+  endRun,
+  judged,
+  nextInOrder,
+  pickChoice,
+  putUpQuestion,
+  runIsOver,
+  scoreOf,
+  type ChoiceRun,
+  type Score,
+} from './quizRun';
 import { range, shuffle, type RandomSource } from './shuffle';
 
 // The quiz over all the multiple-choice questions: it ends at the third wrong answer, after
 // the last question, or, in the five-minute variant, when the time is up.
 
-export const MISTAKES_TO_END = 3;
-
-/** R right answers out of N questions answered. */
-export type Score = { readonly right: number; readonly shown: number };
-
-export type _AllQuestionsPageRouteState = {
+export type _AllQuestionsPageRouteState = ChoiceRun & {
   readonly isTimed: boolean;
-  readonly questionOrder: readonly number[];
-  readonly questionCount: number;
-  readonly questionText: string;
-  readonly verse: string;
-  readonly choices: readonly string[];
-  readonly pageIndex: PageIndex;
-  readonly chosenAnswer: string;
-  readonly rightAnswer: string;
-  readonly mistakes: number;
   readonly secondsLeft: number;
   /** Set once, when the quiz ends. */
   readonly score: Score | undefined;
@@ -35,20 +33,12 @@ export function openAllQuestions(
 ): _AllQuestionsPageRouteState {
   const questionOrder = shuffle(range(1, choiceQuestionTotal(bank)), random);
   const state: _AllQuestionsPageRouteState = {
+    ...blankChoiceRun(questionOrder),
     isTimed,
-    questionOrder,
-    questionCount: 0,
-    questionText: '',
-    verse: '',
-    choices: ['', '', '', ''],
-    pageIndex: 0,
-    chosenAnswer: '',
-    rightAnswer: '',
-    mistakes: 0,
     secondsLeft: FIVE_MINUTES,
     score: undefined,
   };
-  return generateQuestionAndChoices(state, questionOrder[0], bank, random);
+  return generateQuestionAndChoices(state, nextInOrder(state), bank, random);
 }
 
 /** The console lines of the opening, after the first question is up. */
@@ -71,22 +61,11 @@ export function generateQuestionAndChoices(
   random: RandomSource = Math.random,
 ): _AllQuestionsPageRouteState {
   if (state.pageIndex === 2) return state;
-  const mistakes = state.mistakes + (state.chosenAnswer !== state.rightAnswer ? 1 : 0);
-  if (mistakes >= MISTAKES_TO_END || q === undefined) {
-    const score = { right: state.questionCount - mistakes, shown: state.questionCount };
-    return { ...state, mistakes, pageIndex: 2, score };
+  const mistakes = judged(state, choiceIsRight(state));
+  if (runIsOver(state, mistakes, state.questionOrder.length) || q === undefined) {
+    return endRun(state, mistakes);
   }
-  const question = choiceQuestion(bank, q);
-  return {
-    ...state,
-    mistakes,
-    rightAnswer: question.rightAnswer,
-    questionText: question.questionText,
-    choices: shuffle([...question.answers], random),
-    verse: question.verse,
-    pageIndex: 0,
-    questionCount: state.questionCount + 1,
-  };
+  return putUpQuestion(state, mistakes, q, bank, random);
 }
 
 /** A tap on choice k of the question page. */
@@ -104,7 +83,7 @@ export function pressNext(
   random: RandomSource = Math.random,
 ): _AllQuestionsPageRouteState {
   if (state.pageIndex !== 1) return state;
-  return generateQuestionAndChoices(state, state.questionOrder[state.questionCount], bank, random);
+  return generateQuestionAndChoices(state, nextInOrder(state), bank, random);
 }
 
 /**
@@ -123,13 +102,7 @@ export function tick(
     return secondsLeft === state.secondsLeft ? state : { ...state, secondsLeft };
   }
   const answered = state.pageIndex === 1;
-  const mistakes = state.mistakes + (answered && state.chosenAnswer !== state.rightAnswer ? 1 : 0);
+  const mistakes = answered ? judged(state, choiceIsRight(state)) : state.mistakes;
   const shown = answered ? state.questionCount : state.questionCount - 1;
-  return {
-    ...state,
-    secondsLeft: 0,
-    mistakes,
-    pageIndex: 2,
-    score: { right: shown - mistakes, shown },
-  };
+  return { ...state, secondsLeft: 0, mistakes, pageIndex: 2, score: scoreOf(shown, mistakes) };
 }

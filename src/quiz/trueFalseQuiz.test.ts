@@ -1,4 +1,4 @@
-import { fixtureTrueFalseBank } from './fixtureBanks';
+import { fixtureTrueFalseBank } from '../test/fixtureBanks';
 import { range, seededRandom } from './shuffle';
 import {
   answer,
@@ -64,17 +64,6 @@ describe('true/false quiz', () => {
     expect(state.score).toEqual({ right, shown });
     expect(asked).toHaveLength(shown);
     expect(new Set(asked).size).toBe(shown);
-  });
-
-  it('takes one step per tap and none after the end', () => {
-    const s = openTrueFalse(bank, seededRandom(3));
-    const answered = answer(s, true);
-    expect(answer(answered, false)).toBe(answered);
-    const next = pressNext(answered, bank);
-    expect(pressNext(next, bank)).toBe(next);
-    const { state: ended } = playToEnd([1, 2, 3]);
-    expect(answer(ended, true)).toBe(ended);
-    expect(pressNext(ended, bank)).toBe(ended);
   });
 
   it('a bank shorter than a run ends when its statements run out', () => {

@@ -1,17 +1,12 @@
 import type { TrueFalseBank } from './banks';
-import type { PageIndex } from './levelQuiz';
+import { choose, endRun, judged, goOn, runIsOver, type QuizRun, type Score } from './quizRun';
 import { range, shuffle, type RandomSource } from './shuffle';
-import { MISTAKES_TO_END, type Score } from './timedQuiz';
 
 // The true/false quiz: up to 50 statements, ended early by the third wrong answer.
 
 export const STATEMENTS_PER_RUN = 50;
 
-export type _TrueFalsePageRouteState = {
-  readonly questionCount: number;
-  readonly questionOrder: readonly number[];
-  readonly pageIndex: PageIndex;
-  readonly mistakes: number;
+export type _TrueFalsePageRouteState = QuizRun & {
   /** true for "Dhugaa", false for "Soba"; null before the first answer. */
   readonly chosenAnswer: boolean | null;
   /** Set once, when the run ends. */
@@ -49,8 +44,7 @@ export function answer(
   state: _TrueFalsePageRouteState,
   verdict: boolean,
 ): _TrueFalsePageRouteState {
-  if (state.pageIndex !== 0) return state;
-  return { ...state, chosenAnswer: verdict, pageIndex: 1 };
+  return choose(state, verdict);
 }
 
 /** Whether the answer on screen is right. */
@@ -64,12 +58,8 @@ export function pressNext(
   bank: TrueFalseBank,
 ): _TrueFalsePageRouteState {
   if (state.pageIndex !== 1) return state;
-  const mistakes = state.mistakes + (isRight(state, bank) ? 0 : 1);
+  const mistakes = judged(state, isRight(state, bank));
   // A bank shorter than a run ends it when no statement is left.
   const last = Math.min(STATEMENTS_PER_RUN, state.questionOrder.length);
-  if (mistakes >= MISTAKES_TO_END || state.questionCount >= last) {
-    const score = { right: state.questionCount - mistakes, shown: state.questionCount };
-    return { ...state, mistakes, pageIndex: 2, score };
-  }
-  return { ...state, mistakes, questionCount: state.questionCount + 1, pageIndex: 0 };
+  return runIsOver(state, mistakes, last) ? endRun(state, mistakes) : goOn(state, mistakes);
 }

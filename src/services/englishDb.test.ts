@@ -1,21 +1,34 @@
-import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { englishQuestions } from '../data/englishQuestions';
-import { answerIsRight, lastQuestionIndex } from '../pages/EnglishQuizPage';
+import { answerIsRight, lastQuestionIndex } from '../quiz/englishQuiz';
 import { createEnglishDb } from './englishDbSession';
 import { phonePlatform } from './englishDb';
 
-// The phone's file system, asset loader and SQLite, played by real files and better-sqlite3,
-// so the service's own steps run against real database files.
+// The phone's file system, asset loader and SQLite, played by real files and sql.js (SQLite
+// in WebAssembly), so the service's own steps run against real database files.
 const mockDevice = {
+  SQL: undefined as unknown as SqlJsStatic,
   documents: '',
   asset: '',
   events: [] as string[],
-  connections: [] as { file: string; options: unknown; db: Database.Database }[],
+  connections: [] as { file: string; options: unknown; db: Database; open: boolean }[],
 };
+
+/** The rows of a select, each a map from column name to value. */
+function mockAll(db: Database, query: string) {
+  const statement = db.prepare(query);
+  try {
+    const rows = [];
+    while (statement.step()) rows.push(statement.getAsObject());
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
 
 jest.mock('expo-file-system', () => {
   const nodeFs = jest.requireActual<typeof import('fs')>('fs');
@@ -56,17 +69,19 @@ jest.mock('expo-asset', () => ({
 jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: async (name: string, options: unknown, directory: string) => {
     const { fileURLToPath } = jest.requireActual<typeof import('url')>('url');
-    const SQLite = jest.requireActual<typeof import('better-sqlite3')>('better-sqlite3');
     const file = jest
       .requireActual<typeof import('path')>('path')
       .join(fileURLToPath(directory), name);
-    const db = new SQLite(file);
+    // Read whole, as SQLite would read the file; nothing here writes it back.
+    const db = new mockDevice.SQL.Database(jest.requireActual('fs').readFileSync(file));
+    const connection = { file, options, db, open: true };
     mockDevice.events.push('open');
-    mockDevice.connections.push({ file, options, db });
+    mockDevice.connections.push(connection);
     return {
-      getAllAsync: async (source: string) => db.prepare(source).all(),
+      getAllAsync: async (source: string) => mockAll(db, source),
       closeAsync: async () => {
         mockDevice.events.push('close');
+        connection.open = false;
         db.close();
       },
     };
@@ -75,6 +90,10 @@ jest.mock('expo-sqlite', () => ({
 
 const ASSET = path.join(__dirname, '..', '..', 'assets', 'kxeng.db');
 let scratch: string;
+
+beforeAll(async () => {
+  mockDevice.SQL = await initSqlJs();
+});
 
 beforeEach(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-englishdb-'));
@@ -86,27 +105,37 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const { db } of mockDevice.connections) if (db.open) db.close();
+  for (const connection of mockDevice.connections) if (connection.open) connection.db.close();
   fs.rmSync(scratch, { recursive: true, force: true });
 });
 
 const workingCopy = () => path.join(mockDevice.documents, 'kxdb.db');
-const openConnections = () => mockDevice.connections.filter(({ db }) => db.open);
+const openConnections = () => mockDevice.connections.filter(({ open }) => open);
+
+/** Opens the database file `file` (a new one if absent), lets `change` edit it, saves it. */
+function editFile(file: string, change: (db: Database) => void) {
+  const db = new mockDevice.SQL.Database(fs.existsSync(file) ? fs.readFileSync(file) : undefined);
+  try {
+    change(db);
+    fs.writeFileSync(file, db.export());
+  } finally {
+    db.close();
+  }
+}
 
 /** A database file at `name` in the scratch folder, made by `setup`. */
-function fixture(name: string, setup: (db: Database.Database) => void): string {
+function fixture(name: string, setup: (db: Database) => void): string {
   const file = path.join(scratch, name);
-  const db = new Database(file);
-  setup(db);
-  db.close();
+  editFile(file, setup);
   return file;
 }
 
 function englishTable(rows: { question: string; answer: string }[]) {
-  return (db: Database.Database) => {
+  return (db: Database) => {
     db.exec('CREATE TABLE English (question TEXT, answer TEXT)');
-    const insert = db.prepare('INSERT INTO English (question, answer) VALUES (?, ?)');
-    for (const row of rows) insert.run(row.question, row.answer);
+    for (const row of rows) {
+      db.run('INSERT INTO English (question, answer) VALUES (?, ?)', [row.question, row.answer]);
+    }
   };
 }
 
@@ -128,7 +157,7 @@ describe('englishDb on a phone, against real SQLite files', () => {
     expect(opened.rows).toEqual(
       englishQuestions.map(({ question, answer }) => ({ question, answer })),
     );
-    expect(Object.keys(opened.rows[0])).toEqual(['question', 'answer']);
+    expect(Object.keys(opened.rows[0] ?? {})).toEqual(['question', 'answer']);
     expect(lastQuestionIndex(opened.rows)).toBe(49);
 
     await opened.close();
@@ -139,9 +168,9 @@ describe('englishDb on a phone, against real SQLite files', () => {
     const db = englishDb();
     const first = await db.open();
     await first.close();
-    const edit = new Database(workingCopy());
-    edit.exec("DELETE FROM English WHERE rowid > 1; UPDATE English SET question = 'edited'");
-    edit.close();
+    editFile(workingCopy(), (edit) =>
+      edit.exec("DELETE FROM English WHERE rowid > 1; UPDATE English SET question = 'edited'"),
+    );
 
     const second = await db.open();
     expect(second.rows).toEqual(first.rows);
@@ -184,9 +213,8 @@ describe('englishDb on a phone, against real SQLite files', () => {
     mockDevice.asset = fixture('extra.db', (db) => {
       db.exec('CREATE TABLE Notes (text TEXT); INSERT INTO Notes VALUES (1)');
       db.exec('CREATE TABLE English (reference TEXT, answer TEXT, question TEXT, level INTEGER)');
-      const insert = db.prepare('INSERT INTO English VALUES (?, ?, ?, ?)');
-      insert.run('John 3:16', 'True', 'Zebedee.', 2);
-      insert.run('Genesis 1:1', 'False', 'Abraham.', 1);
+      db.run('INSERT INTO English VALUES (?, ?, ?, ?)', ['John 3:16', 'True', 'Zebedee.', 2]);
+      db.run('INSERT INTO English VALUES (?, ?, ?, ?)', ['Genesis 1:1', 'False', 'Abraham.', 1]);
     });
     const opened = await englishDb().open();
     expect(opened.rows).toEqual([
@@ -199,12 +227,12 @@ describe('englishDb on a phone, against real SQLite files', () => {
   it.each([
     [
       'no table English',
-      (db: Database.Database) => db.exec('CREATE TABLE Other (x)'),
+      (db: Database) => db.exec('CREATE TABLE Other (x)'),
       /no such table: English/,
     ],
     [
       'no answer column',
-      (db: Database.Database) => db.exec('CREATE TABLE English (question TEXT)'),
+      (db: Database) => db.exec('CREATE TABLE English (question TEXT)'),
       /no such column: answer/,
     ],
   ])('rejects a database with %s and leaves no connection open', async (_what, setup, error) => {

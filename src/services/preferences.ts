@@ -12,9 +12,14 @@ export interface PreferenceStore {
   setInt(key: PreferenceKey, value: number): Promise<void>;
 }
 
-/** Obtains a store handle; every handle sees the same values. */
+/**
+ * Obtains a store handle; every handle sees the same values. Values are read from the backend
+ * once per run; `fresh` reads them again first, so a decision that writes sees what another
+ * window of the app (a second browser tab) may have stored since. A fresh read that fails
+ * rejects instead of reading as empty.
+ */
 export type PreferencesProvider = {
-  (): Promise<PreferenceStore>;
+  (options?: { fresh?: boolean }): Promise<PreferenceStore>;
   /** The handle at once, where the platform's storage answers without waiting; else undefined. */
   now?: () => PreferenceStore | undefined;
 };
@@ -76,6 +81,11 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     );
   };
 
+  const reload = async () => {
+    const values = await Promise.all(KEYS.map((key) => backend.getItem(key)));
+    KEYS.forEach((key, i) => cache.set(key, values[i]));
+  };
+
   const read = <T>(key: PreferenceKey, parse: (raw: Raw) => T | undefined, type: string) => {
     const raw = cache.get(key);
     const value = parse(raw);
@@ -101,9 +111,10 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     },
   };
 
-  const provider: PreferencesProvider = async () => {
+  const provider: PreferencesProvider = async (options) => {
     loading ??= load();
     await loading;
+    if (options?.fresh) await reload();
     return store;
   };
   if (readNow) {

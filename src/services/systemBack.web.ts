@@ -24,7 +24,7 @@ export function connectBrowserBack(navigation: NavigationContainerRef<ParamListB
   const arm = () => window.history.pushState({ kxBackTrap: true }, '');
   const onPopState = () => {
     arm();
-    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return;
     if (navigation.canGoBack()) navigation.goBack();
   };
   arm();

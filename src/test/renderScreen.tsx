@@ -59,7 +59,10 @@ const markers = new Map<Name, ComponentType>();
 function marker(route: Name): ComponentType {
   let component = markers.get(route);
   if (!component) {
-    component = () => <View testID={`screen-${route}`} />;
+    // A named function: the navigator takes an anonymous one for a component made inline.
+    component = function Marker() {
+      return <View testID={`screen-${route}`} />;
+    };
     markers.set(route, component);
   }
   return component;

@@ -21,7 +21,7 @@ export function installBackHandlerMock() {
 export function pressSystemBack(): boolean {
   let handled = false;
   act(() => {
-    for (let i = listeners.length - 1; i >= 0 && !handled; i--) handled = !!listeners[i]();
+    for (let i = listeners.length - 1; i >= 0 && !handled; i--) handled = !!listeners[i]?.();
   });
   return handled;
 }

@@ -37,7 +37,7 @@ describe('parseReference', () => {
     ['Macaafa Ruut ', 'Ruth', undefined],
   ])('reads the short form "%s"', (text, code, chapter) => {
     const result = parseReference(text);
-    expect(result.ok && result.ref.books[0].osis).toBe(code);
+    expect(result.ok && result.ref.books[0]?.osis).toBe(code);
     expect(result.ok && result.ref.chapter).toBe(chapter);
   });
 

@@ -47,18 +47,15 @@ export function parseReference(text: string, options: { allowNote?: boolean } = 
 
   const inWords = IN_WORDS.exec(normalised);
   if (inWords?.groups) {
-    const book = findBook(inWords.groups.name);
-    if (!book) return { ok: false, reason: `unknown book "${inWords.groups.name}"` };
-    return finish(
-      { books: [book], note: inWords.groups.rest.trim() },
-      inWords.groups.rest,
-      options,
-    );
+    const { name = '', rest = '' } = inWords.groups;
+    const book = findBook(name);
+    if (!book) return { ok: false, reason: `unknown book "${name}"` };
+    return finish({ books: [book], note: rest.trim() }, rest, options);
   }
 
   const match = SHAPE.exec(normalised);
   if (!match?.groups) return { ok: false, reason: `not a reference: "${text}"` };
-  const { book, chapter, from, to, rest } = match.groups;
+  const { book = '', chapter, from, to, rest = '' } = match.groups;
   const found: Book[] = [];
   for (const name of book.split('/')) {
     const b = findBook(name);
@@ -86,12 +83,14 @@ function checkVerses({ books: found, chapter, firstVerse, lastVerse }: VerseRefe
   if (chapter === undefined) return undefined;
   // With two books joined, the chapter and verses belong to the last one.
   const book = found[found.length - 1];
+  if (!book) return 'no book';
   const chapters = counts[book.osis];
+  if (!chapters) return `no verse counts for ${book.english}`;
   if (chapter < 1 || chapter > chapters.length) {
     return `${book.english} has ${chapters.length} chapters, not ${chapter}`;
   }
   if (firstVerse === undefined || lastVerse === undefined) return undefined;
-  const verses = chapters[chapter - 1];
+  const verses = chapters[chapter - 1] ?? 0;
   if (firstVerse < 1 || lastVerse > verses) {
     return `${book.english} ${chapter} has ${verses} verses`;
   }

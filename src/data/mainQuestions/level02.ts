@@ -40,7 +40,7 @@ export const level02: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Musee fi Arooni bishaan laga Gibxi yeroo rukutan, bishaan sun gara maaliitti jijjiirame?',
+      'Musee fi Arooni bishaan laga Gibxii yeroo rukutan, bishaan sun gara maaliitti jijjiirame?',
     verse: 'bau 7:20',
     answers: ['Dhiiga', 'Cabbii', 'Dhoqqee', 'Bishaan hadhaawaa'],
     gloss: {

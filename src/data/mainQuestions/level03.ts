@@ -9,7 +9,7 @@ export const level03: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where did God plant a garden?', answer: 'In Eden' },
   },
   {
-    question: 'Waaqayyo Addaamin firii muka kam irraa akka hin nyaanne ajaje?',
+    question: 'Waaqayyo Addaamiin firii muka kam irraa akka hin nyaanne ajaje?',
     verse: 'uma 2:16-17',
     answers: ['Muka beekumsa gaarii fi hamaa', 'Muka jireenyaa', 'Muka harbuu', 'Muka ejersaa'],
     gloss: {
@@ -34,7 +34,7 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Bara Nohi, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
+    question: 'Bara Nohii, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
     verse: 'uma 7:12',
     answers: ['40', '7', '150', '100'],
     gloss: {
@@ -43,7 +43,7 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Obboleessa isaa Abeelin kan ajjeese eenyu?',
+    question: 'Obboleessa isaa Abeeliin kan ajjeese eenyu?',
     verse: 'uma 4:8',
     answers: ['Qaayin ', 'Seet', 'Laamek', 'Henook'],
     gloss: { question: 'Who killed his brother Abel?', answer: 'Cain' },
@@ -93,7 +93,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Pheexros fi Indiriyaas yeroo Yesus isaan argu hojii maalii hojjechaa turan?',
     verse: 'mat 4:18',
-    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Gibira sassaabuu', 'Mana ijaaruu'],
+    answers: ['Qurxummii qabuu', 'Hoolaa tiksuu', 'Qaraxa sassaabuu', 'Mana ijaaruu'],
     gloss: {
       question: 'What was the work of Peter and Andrew when Jesus saw them?',
       answer: 'Fishing (they were fishermen)',
@@ -115,7 +115,7 @@ export const level03: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where was Jesus crucified?', answer: 'Golgotha' },
   },
   {
-    question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhataa ture?",
+    question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
     verse: 'dan 6:10',
     answers: ['3', '7', '2', '5'],
     gloss: { question: 'How many times a day did Daniel kneel and pray?', answer: '3' },

@@ -3,7 +3,7 @@ import type { ChoiceQuestion } from '../types';
 // Level 4: questions 46 to 60.
 export const level04: readonly ChoiceQuestion[] = [
   {
-    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiheesse?',
+    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiyeesse?',
     verse: 'uma 22:13',
     answers: ['Korbeessa hoolaa', 'Jabbii', "Korbeessa re'ee", 'Gugee'],
     gloss: {
@@ -18,7 +18,7 @@ export const level04: readonly ChoiceQuestion[] = [
     gloss: { question: "What was Jacob's name changed to?", answer: 'Israel' },
   },
   {
-    question: "Musee ulee isaa lafa irratti yeroo darbatu, uleen sun maal ta'e?",
+    question: "Museen ulee isaa lafa irratti yeroo darbatu, uleen sun maal ta'e?",
     verse: 'bau 4:3',
     answers: ['Bofa', 'Raacha', 'Qurxummii', 'Gugee'],
     gloss: {
@@ -73,7 +73,7 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Waaqayyo Yoonaasin akka itti lallabuuf magaalaa guddoo kamitti erge?',
+    question: 'Waaqayyo Yoonaasiin akka itti lallabuuf magaalaa guddoo kamitti erge?',
     verse: 'yon 1:2',
     answers: ['Nanawwee', 'Baabilon', 'Damaasqoo', 'Sodoom'],
     gloss: {

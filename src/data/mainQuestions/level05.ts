@@ -19,7 +19,7 @@ export const level05: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Bishaan badiisaa booda, simbirri baala ejersaa afaaniin qabattee Nohitti deebite maal?',
+      'Bishaan badiisaa booda, simbira kamtu baala ejersaa afaaniin qabattee Nohitti deebite?',
     verse: 'uma 8:11',
     answers: ['Gugee', 'Qaanqee', 'Risaa', 'Culullee'],
     gloss: {
@@ -58,11 +58,11 @@ export const level05: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where did God confuse the language of all the earth?', answer: 'Babel' },
   },
   {
-    question: "Akka Daani'eel mootichatti himetti, afaan leencotaa kan cufe eenyu?",
+    question: "Akka Daani'eel mootichatti himetti, Waaqayyo afaan leencotaa cufuuf eenyu erge?",
     verse: 'dan 6:22',
     answers: ['Ergamaa Waaqayyoo', 'Mootii Daariyoos', 'Eegdota mootichaa', 'Hiriyoota isaa'],
     gloss: {
-      question: "As Daniel told the king, who shut the lions' mouths?",
+      question: "As Daniel told the king, whom did God send to shut the lions' mouths?",
       answer: "God's angel",
     },
   },
@@ -86,11 +86,12 @@ export const level05: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Tulluu irratti bifti Yesus yeroo jijjiiramu, eenyu fi eenyutu isa wajjin haasa'aa mul'ate?",
+      "Tulluu irratti bifti Yesus yeroo jijjiiramu, warri lamaan isa wajjin haasa'aa mul'atan eenyu fa'i?",
     verse: 'mat 17:2-3',
     answers: ['Musee fi Eliyaas', 'Abrahaam fi Daawit', 'Musee fi Arooni', 'Eliyaas fi Elsaa'],
     gloss: {
-      question: 'When Jesus was transfigured on the mountain, who appeared talking with him?',
+      question:
+        'When Jesus was transfigured on the mountain, who were the two who appeared talking with him?',
       answer: 'Moses and Elijah',
     },
   },
@@ -105,7 +106,7 @@ export const level05: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Reeffa Yesus awwaala haaraa isaa keessa kan kaa'e, namicha sooressa Armaatiyaas eenyu?",
+      "Reeffa Yesus awwaala haaraa isaa keessa kan kaa'e, namichi sooressi Armaatiyaas eenyu?",
     verse: 'mat 27:57-60',
     answers: ['Yoseef', 'Simoon', 'Zakkewos', "Iyyaa'iroos"],
     gloss: {
@@ -133,7 +134,7 @@ export const level05: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Israa'eeloonni gammoojjii keessatti jabbii warqee kan isaaniif tolche eenyu?",
+    question: "Gammoojjii keessatti jabbii warqee Israa'eelootaaf kan tolche eenyu?",
     verse: 'bau 32:3-4',
     answers: ['Arooni', 'Iyyaasuu', 'Hur', 'Kaaleb'],
     gloss: {

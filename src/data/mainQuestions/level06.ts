@@ -30,7 +30,7 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Maartaan yeroo hojii baay'een qabamtu, obboleettiin ishee miila Yesus bira taa'ee dubbii isaa dhaggeeffatte eenyu?",
+      "Maartaan yeroo hojii baay'eedhaan qabamtu, obboleettiin ishee miila Yesus bira teessee dubbii isaa dhaggeeffatte eenyu?",
     verse: 'luq 10:39-40',
     answers: ['Maariyaam', 'Yohaannaa', 'Suusaannaa', 'Saloomee'],
     gloss: {
@@ -40,7 +40,7 @@ export const level06: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Guyyaa torbaffaatti Israa'eeloonni magaalaa Yerikoo yeroo meeqa marsan?",
+    question: "Guyyaa torbaffaatti Israa'eeloonni magaalaa Yerikoo si'a meeqa marsan?",
     verse: 'iya 6:15',
     answers: ['7', '1', '3', '12'],
     gloss: {
@@ -73,7 +73,7 @@ export const level06: readonly ChoiceQuestion[] = [
       'Yoo mataan isaa haadame',
       'Yoo funyoo haaraadhaan hidhame',
       'Yoo ijji isaa jaame',
-      'Yoo wayinii dhuge',
+      'Yoo daadhii wayinii dhuge',
     ],
     gloss: {
       question:
@@ -125,7 +125,7 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Eliyaas Ahaabiin, Israa'eel hundaa fi raajota Ba'aal gaara kam irratti akka walitti qabu gaafate?",
+      "Eliyaas Ahaabiin, Israa'eel hundaa fi raajota Ba'aal tulluu kam irratti akka walitti qabu gaafate?",
     verse: '1mot 18:19-20',
     answers: ['Qarmeloos', 'Siinaa', 'Horeeb', 'Taaboor'],
     gloss: {
@@ -136,11 +136,11 @@ export const level06: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Namni jaamaan inni Yesus Yerikoo keessaa yeroo ba'u karaa cinaa taa'ee kadhachaa ture maqaan isaa eenyu?",
+      "Yesus Yerikoo keessaa yeroo ba'u, namni jaamaan karaa cinaa taa'ee kadhachaa ture; maqaan isaa eenyu?",
     verse: 'mar 10:46',
     answers: ['Bartimewos', 'Zakkewos', 'Alaazar', 'Simoon'],
     gloss: {
-      question: 'What was the name of the blind beggar sitting by the road as Jesus left Jericho?',
+      question: 'As Jesus left Jericho, a blind man sat begging by the road. What was his name?',
       answer: 'Bartimaeus',
     },
   },

@@ -4,11 +4,11 @@ import type { ChoiceQuestion } from '../types';
 export const level07: readonly ChoiceQuestion[] = [
   {
     question:
-      "Yaaqoob iddoo itti abjuudhaan yaabbannoo hanga samiitti ga'u arge maqaa maal jedhee moggaase?",
+      "Yaaqoob abjuudhaan yaabbannoo hanga samiitti ga'u arge; iddoo sana maal jedhee moggaase?",
     verse: 'uma 28:19',
     answers: ['Beetel', 'Bersheebaa', 'Hebroon', 'Sheekem'],
     gloss: {
-      question: 'What did Jacob name the place where he dreamed of a ladder reaching to heaven?',
+      question: 'Jacob dreamed of a ladder reaching to heaven. What did he name that place?',
       answer: 'Bethel',
     },
   },
@@ -35,17 +35,17 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Xuwaashii Itoophiyaa, isa gaarii isaa irra taa'ee kitaaba Isaayyaas dubbisaa ture, kan cuuphe eenyu?",
+      "Xuwaashiin Itoophiyaa gaarii isaa irra taa'ee kitaaba Isaayyaas dubbisaa ture; isa kan cuuphe eenyu?",
     verse: 'hoe 8:38',
     answers: ['Filiphoos', 'Pheexros', 'Isxifaanos', 'Barnaabaas'],
     gloss: {
-      question: 'Who baptized the Ethiopian eunuch who was reading Isaiah in his chariot?',
+      question: 'The Ethiopian eunuch sat in his chariot reading Isaiah. Who baptized him?',
       answer: 'Philip',
     },
   },
   {
     question:
-      'Musee akka warri bofni iddine ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
+      'Museen akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
     verse: 'lak 21:9',
     answers: ['Sibiila diimaa', 'Warqee', 'Meetii', 'Dhagaa'],
     gloss: {
@@ -66,7 +66,7 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Gooftaan Midiyaanota harka Gedewonitti kennuuf, namoota bishaan arrabaan dhugan meeqaan akka Israa'eelin oolchu jedhe?",
+      "Gooftaan Midiyaanota harka Gedewonitti kennuuf, namoota bishaan arrabaan dhugan meeqaan akka Israa'eeliin oolchu jedhe?",
     verse: 'abo 7:7',
     answers: ['300', '1000', '3000', '10000'],
     gloss: {
@@ -76,7 +76,7 @@ export const level07: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Saa'ol Damaasqootti akka arguu deebi'uuf harka isaa irra kan kaa'e eenyu?",
+    question: "Damaasqootti Saa'ol akka deebi'ee argu harka isa irra kan kaa'e eenyu?",
     verse: 'hoe 9:17',
     answers: ['Hanaaniyaa', 'Barnaabaas', 'Filiphoos', 'Silaas'],
     gloss: {
@@ -103,7 +103,7 @@ export const level07: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Haannaan ilma Gooftaa kadhattee argatte maqaa isaa maal jettee moggaafte?',
+    question: 'Haannaan ilma Gooftaa irraa kadhattee argatte maqaa isaa maal jettee moggaafte?',
     verse: '1sam 1:20',
     answers: ["Saamu'eel", 'Daawit', 'Yoonaataan', 'Obeed'],
     gloss: {
@@ -112,13 +112,12 @@ export const level07: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question:
-      'Roomaa 1:16 irratti, Phaawulos waan humna Waaqayyoo kan nama amanu hundumaa fayyisu jedhe maali?',
+    question: 'Akka Roomaa 1:16 jedhutti, humni Waaqayyoo kan nama amanu hundumaa fayyisu maali?',
     verse: 'rom 1:16',
     answers: ['Wangeela Kiristoos', 'Seera Musee', 'Dhagna qabaa', 'Aarsaa'],
     gloss: {
       question:
-        'In Romans 1:16, what does Paul call the power of God for salvation to everyone who believes?',
+        'According to Romans 1:16, what is the power of God that saves everyone who believes?',
       answer: 'The gospel of Christ',
     },
   },
@@ -134,11 +133,11 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Intalli Iyyaa'iroos, isheen Yesus 'Taliitaa qumii!' jedhee kaase, umuriin ishee waggaa meeqa ture?",
+      "Yesus intala Iyyaa'iroos 'Taliitaa qumii!' jedhee kaase; umuriin ishee waggaa meeqa ture?",
     verse: 'mar 5:41-42',
     answers: ['12', '7', '10', '15'],
     gloss: {
-      question: "How old was Jairus' daughter, whom Jesus raised saying 'Talitha cumi'?",
+      question: "Jesus raised Jairus' daughter saying 'Talitha cumi'. How old was she?",
       answer: '12 years',
     },
   },

@@ -10,7 +10,7 @@ export const level08: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Yesus yeroo bifti isaa isaan duratti jijjiiramu, barattoota meeqa gaara dheeraatti of waliin fudhate?',
+      'Yesus yeroo bifti isaa isaan duratti jijjiiramu, barattoota meeqa tulluu dheeraatti of waliin fudhate?',
     verse: 'mat 17:1-2',
     answers: ['3', '12', '2', '4'],
     gloss: {
@@ -62,7 +62,7 @@ export const level08: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Gooftaan afaan horii kamii banee, innis Bala'aamiin dubbate?",
+    question: "Gooftaan afaan horii kamii banee, innis Bala'aamitti dubbate?",
     verse: 'lak 22:28',
     answers: ['Harree', 'Gaala', 'Farda', 'Sangaa'],
     gloss: {
@@ -78,11 +78,12 @@ export const level08: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Ilmi Saa'ol inni lubbuun isaa lubbuu Daawit wajjin walitti hidhamtee akka lubbuu ofii isaatti isa jaallate eenyu?",
+      "Lubbuun ilma Saa'ol tokkoo lubbuu Daawit wajjin walitti hidhamte; innis Daawitiin akka lubbuu ofii isaatti jaallate. Ilmi kun eenyu?",
     verse: '1sam 18:1',
     answers: ['Yoonaataan', 'Abesaloom', "Yo'aab", 'Abneer'],
     gloss: {
-      question: "Which son of Saul, whose soul was knit with David's, loved him as his own soul?",
+      question:
+        "The soul of a son of Saul was knit with David's soul, and he loved David as his own soul. Who was this son?",
       answer: 'Jonathan',
     },
   },

@@ -13,7 +13,7 @@ export const level09: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Pheexrosii fi Yohannis namicha dhaloota isaatii okkolaa ta'e karra mana qulqullummaa isa kam bira argan?",
+      "Pheexros fi Yohannis namicha dhaloota isaatii okkolaa ta'e karra mana qulqullummaa isa kam bira argan?",
     verse: 'hoe 3:1-2',
     answers: ['Karra Bareedaa', 'Karra Hoolaa', 'Karra Qurxummii', 'Karra Bishaanii'],
     gloss: {
@@ -33,12 +33,12 @@ export const level09: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Daa'ima Yesus mana qulqullummaa keessatti irree isaatti fudhatee Waaqayyoon eebbise, namichi qajeelaan Yerusaalem jiraatu eenyu?",
+      "Namni qajeelaan Yerusaalem jiraatu tokko mana qulqullummaa keessatti daa'ima Yesus hammatee Waaqayyoon eebbise; maqaan isaa eenyu?",
     verse: 'luq 2:25-28',
     answers: ["Simi'oon", 'Zakkaariyaas', 'Niqodimoos', 'Qayyaafaa'],
     gloss: {
       question:
-        'Which righteous man of Jerusalem took the child Jesus in his arms in the temple and blessed God?',
+        'A righteous man living in Jerusalem took the child Jesus in his arms in the temple and blessed God. What was his name?',
       answer: 'Simeon',
     },
   },
@@ -63,7 +63,7 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Saa'ol utuu Saamu'eelin hin argin dura, abbaan isaa maal akka barbaadu isa erge?",
+    question: "Saa'ol utuu Saamu'eeliin hin argin dura, abbaan isaa maal akka barbaadu isa erge?",
     verse: '1sam 9:3',
     answers: ['Harroota bade', 'Hoolota bade', 'Gaalota bade', 'Loon bade'],
     gloss: {
@@ -102,7 +102,7 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Musee hoolota soddaa isaa, luba Midiyaan, tiksaa ture; soddaan isaa kun eenyu?',
+    question: 'Museen hoolota soddaa isaa, luba Midiyaan, tiksaa ture; soddaan isaa kun eenyu?',
     verse: 'bau 3:1',
     answers: ['Yitroo', 'Laabaa', 'Arooni', 'Eleazaar'],
     gloss: {
@@ -130,7 +130,8 @@ export const level09: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Lamxoota kudhan Yesus qulqulleesse keessaa meeqatu isa galateeffachuuf deebi'e?",
+    question:
+      "Namoota lamxii qaban kudhan Yesus qulqulleesse keessaa meeqatu isa galateeffachuuf deebi'e?",
     verse: 'luq 17:15-17',
     answers: ['1', '9', '2', '10'],
     gloss: {

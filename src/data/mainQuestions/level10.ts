@@ -3,12 +3,11 @@ import type { ChoiceQuestion } from '../types';
 // Level 10: questions 136 to 150.
 export const level10: readonly ChoiceQuestion[] = [
   {
-    question:
-      "Yaaqoob iddoo itti 'Waaqayyoon fuulaan fuulatti arge' jedhe maqaa maal jedhee moggaase?",
+    question: "Yaaqoob 'Waaqayyoon fuulaan fuulatti arge' jedhe; iddoo sana maal jedhee moggaase?",
     verse: 'uma 32:30',
     answers: ["Phenii'eel", 'Beetel', 'Mahanaayim', 'Sukkoot'],
     gloss: {
-      question: "What did Jacob name the place where he said 'I have seen God face to face'?",
+      question: "Jacob said 'I have seen God face to face'. What did he name that place?",
       answer: 'Peniel',
     },
   },
@@ -24,7 +23,7 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Iyyaasuu yeroo Amoorota lolu, aduun magaalaa kam irratti akka dhaabattu dubbate?',
+    question: 'Iyyaasuun yeroo Amoorota lolu, aduun magaalaa kam irratti akka dhaabattu dubbate?',
     verse: 'iya 10:12',
     answers: ["Gibe'oon", 'Yerikoo', 'Aayi', 'Beetel'],
     gloss: {
@@ -35,12 +34,12 @@ export const level10: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Samaariyaatti, aangoo harka irra kaa'uudhaan Hafuura Qulqulluu kennuu ergamoota irraa maallaqaan bitachuu kan barbaade eenyu?",
+      'Samaariyaatti aangoo Hafuura Qulqulluu kennuu ergamoota irraa maallaqaan bitachuu kan barbaade eenyu?',
     verse: 'hoe 8:18-19',
     answers: ['Simoon', 'Elimaas', 'Hanaaniyaa', 'Deemaas'],
     gloss: {
       question:
-        'In Samaria, who offered the apostles money for the power to give the Holy Spirit by laying on hands?',
+        'In Samaria, who wanted to buy from the apostles with money the power to give the Holy Spirit?',
       answer: 'Simon (the sorcerer)',
     },
   },
@@ -57,7 +56,12 @@ export const level10: readonly ChoiceQuestion[] = [
   {
     question: 'Mootiin Heroodis ergamaa isa kam goraadeedhaan ajjeese?',
     verse: 'hoe 12:1-2',
-    answers: ['Yaaqoob obboleessa Yohannis', 'Pheexros', 'Indiriyaas', 'Filiphoos'],
+    answers: [
+      'Yaaqoob obboleessa Yohannis',
+      'Yohannis obboleessa Yaaqoob',
+      'Pheexros obboleessa Indiriyaas',
+      'Indiriyaas obboleessa Pheexros',
+    ],
     gloss: {
       question: 'Which apostle did King Herod kill with the sword?',
       answer: 'James, the brother of John',

@@ -89,7 +89,7 @@ export const level11: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Phaawulos Barnaabaas irraa erga addaan bahee booda, eenyu filatee imala isaa itti fufe?',
+      "Phaawulos Barnaabaas irraa erga addaan ba'ee booda, eenyu filatee imala isaa itti fufe?",
     verse: 'hoe 15:39-40',
     answers: ['Silaas', 'Yohannis Maarqos', 'Luqaas', 'Tiitoo'],
     gloss: {

@@ -106,7 +106,7 @@ export const level12: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Yihudoonni magaalaa kamii waan dhagahan dhugaa ta'uu isaa mirkaneeffachuuf Katabbiiwwan guyyaa guyyaan qoratan?",
+      "Yihudoonni magaalaa kamii waan dhaga'an dhugaa ta'uu isaa mirkaneeffachuuf Katabbiiwwan guyyaa guyyaan qoratan?",
     verse: 'hoe 17:10-11',
     answers: ['Beeriyaa', 'Tasaloniiqee', 'Fiiliphisiyuus', 'Ateenaa'],
     gloss: {
@@ -118,7 +118,7 @@ export const level12: readonly ChoiceQuestion[] = [
   {
     question: 'Aqiilaa fi Phirisqillaan akkuma Phaawulos hojii harkaa maalii hojjetu turan?',
     verse: 'hoe 18:2-3',
-    answers: ['Dunkaana hojjechuu', 'Qurxummii qabuu', 'Suphee tumuu', 'Huccuu dhaabuu'],
+    answers: ['Dunkaana hojjechuu', 'Qurxummii qabuu', 'Suphee tolchuu', 'Huccuu dhaabuu'],
     gloss: {
       question: 'What trade did Aquila and Priscilla share with Paul?',
       answer: 'Tentmaking',

@@ -4,12 +4,12 @@ import type { ChoiceQuestion } from '../types';
 export const level13: readonly ChoiceQuestion[] = [
   {
     question:
-      'Ermiyaasiin boolla dhoqqee keessaa akka baasan kan godhe, namichi Itoophiyaa mana mootichaa keessa hojjetu eenyu?',
+      'Namichi Itoophiyaa mana mootichaa keessa hojjetu Ermiyaasiin boolla dhoqqee keessaa baasise; maqaan isaa eenyu?',
     verse: 'erm 38:7-13',
     answers: ['Ebed-Melek', 'Baaruk', 'Gedaliyaa', 'Yehudii'],
     gloss: {
       question:
-        "Who had Jeremiah drawn up out of the muddy dungeon, an Ethiopian serving in the king's house?",
+        "An Ethiopian serving in the king's house had Jeremiah drawn up out of the muddy dungeon; what was his name?",
       answer: 'Ebed-melech',
     },
   },
@@ -40,11 +40,11 @@ export const level13: readonly ChoiceQuestion[] = [
     gloss: { question: 'How old was Josiah when he became king?', answer: '8 years old' },
   },
   {
-    question: 'Dargaggeessi, yeroo hiriyoonni Iyyoob sadan deebii dhaban booda dubbate, eenyu?',
+    question: 'Erga hiriyoonni Iyyoob sadan deebii dhabanii booda, dargaggeessi dubbate eenyu?',
     verse: 'iyo 32:5-6',
     answers: ['Elihuu', 'Elifaaz', 'Bildaad', 'Zofaar'],
     gloss: {
-      question: "Which young man spoke when Job's three friends had no more answer?",
+      question: "After Job's three friends had no more answer, which young man spoke?",
       answer: 'Elihu',
     },
   },
@@ -78,12 +78,12 @@ export const level13: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Filiphoos lallabaan wangeelaa kan Qisaariyaa, intala durbaa raajii dubbatan meeqa qaba ture?',
+      'Qisaariyaatti, Filiphoos lallabaan wangeelaa intala durbaa raajii dubbatan meeqa qaba ture?',
     verse: 'hoe 21:8-9',
     answers: ['Afur', 'Sadii', 'Lama', 'Torba'],
     gloss: {
       question:
-        'How many virgin daughters who prophesied did Philip the evangelist of Caesarea have?',
+        'In Caesarea, how many virgin daughters who prophesied did Philip the evangelist have?',
       answer: 'Four',
     },
   },
@@ -106,7 +106,7 @@ export const level13: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Mala Yihudoonni Phaawulosiin ajjeesuuf malatan dhagahee kan isatti hime eenyu?',
+    question: "Mala Yihudoonni Phaawulosiin ajjeesuuf malatan dhaga'ee kan isatti hime eenyu?",
     verse: 'hoe 23:16',
     answers: ['Ilma obboleettii isaa', 'Ilma obboleessa isaa', 'Obboleessa isaa', 'Abbaa isaa'],
     gloss: {
@@ -135,7 +135,7 @@ export const level13: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Ibroota 7:2 akka jedhutti, “mootii Saalem” jechuun hiikni isaa maali?',
+    question: 'Ibroota 7:2 akka jedhutti, “mootii Saalem” jechuun maal jechuu dha?',
     verse: 'ibr 7:2',
     answers: ['Mootii nagaa', 'Mootii ulfinaa', 'Mootii jabinaa', 'Mootii jaalalaa'],
     gloss: {

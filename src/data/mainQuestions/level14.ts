@@ -24,7 +24,7 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Tajaajilaan Elsaa, kennaa Naa'amaan irraa dhokatee fudhatee lamxiin itti maxxane eenyu?",
+      "Tajaajilaan Elsaa, kennaa Naa'amaan irraa dhoksaan fudhatee lamxiin itti maxxane eenyu?",
     verse: '2mot 5:25-27',
     answers: ['Gihaazii', 'Ziibaa', 'Baaruk', 'Yehudii'],
     gloss: {
@@ -44,12 +44,12 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Mootiin Yihudaa sansalataan hidhamee Baabilonitti geeffame, achitti gad of qabee kadhatee mootummaa isaatti deebifame eenyu?',
+      'Mootiin Yihudaa Baabilonitti gad of qabee kadhatee mootummaa isaatti deebifame eenyu?',
     verse: '2sen 33:11-13',
     answers: ['Minaasee', 'Zedeqiyaas', 'Yehoyaakiin', 'Aamoon'],
     gloss: {
       question:
-        'Which king of Judah was taken to Babylon in fetters, humbled himself and prayed there, and was brought back to his kingdom?',
+        'Which king of Judah humbled himself and prayed in Babylon, and was brought back to his kingdom?',
       answer: 'Manasseh',
     },
   },
@@ -76,12 +76,11 @@ export const level14: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question:
-      'Fakkeenya 31 keessatti dubbiin haati isaa isa barsiifte kan barreeffame, mootii kamii ti?',
+    question: 'Fakkeenya 31 keessatti, dubbiin haati isaa isa barsiifte dubbii mootii kamii ti?',
     verse: 'fak 31:1',
     answers: ["Lemu'eel", 'Solomoon', 'Hisqiyaas', 'Yosiyaas'],
     gloss: {
-      question: 'Proverbs 31 records the words that his mother taught which king?',
+      question: 'In Proverbs 31, the words his mother taught him are the words of which king?',
       answer: 'Lemuel',
     },
   },
@@ -98,7 +97,7 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Yihudoonni Phaawulosiin Qorontositti yeroo mana murtiitti dhiheessanitti, bulchaan Akaayaa eenyu ture?',
+      'Yihudoonni Phaawulosiin Qorontositti yeroo mana murtiitti dhiyeessanitti, bulchaan Akaayaa eenyu ture?',
     verse: 'hoe 18:12',
     answers: ['Galiyoon', 'Feeliks', 'Fistoos', 'Sergiyoos Phaawulos'],
     gloss: {
@@ -119,7 +118,7 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Dooniin cabee booda, Phaawulos fi warri isa wajjin turan odola Melaaxiyaa irra ji'a meeqa turan?",
+      "Erga dooniin cabee booda, Phaawulos fi warri isa wajjin turan odola Melaaxiyaa irra ji'a meeqa turan?",
     verse: 'hoe 28:11',
     answers: ["Ji'a 3", "Ji'a 1", "Ji'a 6", "Ji'a 2"],
     gloss: {
@@ -130,12 +129,12 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Roomaa 16:1-2 keessatti, obboleettiin tajaajiltuu waldaa Kenkiraayaa, kan Phaawulos akka simatan gaafate eenyu?',
+      'Roomaa 16:1-2 keessatti, Phaawulos obboleettii tajaajiltuu waldaa Kenkiraayaa akka simatan gaafate; isheen eenyu?',
     verse: 'rom 16:1-2',
     answers: ['Fiibee', 'Phirisqillaa', 'Liidiyaa', 'Doorqaa'],
     gloss: {
       question:
-        'In Romans 16:1-2, which sister, a servant of the church at Cenchreae, did Paul ask them to receive?',
+        'In Romans 16:1-2, Paul asked them to receive a sister, a servant of the church at Cenchreae; who is she?',
       answer: 'Phoebe',
     },
   },
@@ -152,12 +151,12 @@ export const level14: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Phaawulos “obboleessa koo, hiriyaa hojii fi loltummaa koo” jedhee kan erge, kan dhukkubsatee du'a ga'ee ture eenyu?",
+      "Phaawulos namicha dhukkubsatee du'a ga'ee ture “obboleessa koo, hiriyaa hojii fi loltummaa koo” jedhee erge; inni eenyu?",
     verse: 'filp 2:25-27',
     answers: ['Epafroditoos', 'Epafraas', 'Tikiqoos', 'Onesimoos'],
     gloss: {
       question:
-        'Whom did Paul send back, calling him "my brother, fellow worker and fellow soldier", who had been sick nearly to death?',
+        'Paul sent back a man who had been sick nearly to death, calling him "my brother, fellow worker and fellow soldier"; who was he?',
       answer: 'Epaphroditus',
     },
   },

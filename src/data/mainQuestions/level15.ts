@@ -4,7 +4,7 @@ import type { ChoiceQuestion } from '../types';
 export const level15: readonly ChoiceQuestion[] = [
   {
     question:
-      "Mootiin Israa'eel tulluu Samaariyaa Shemer irraa meetii taalantii lamaan bitee magaalaa Samaariyaa ijaare eenyu?",
+      "Mootiin Israa'eel tulluu Samaariyaa Shemer irraa taalantii meetii lamaan bitee magaalaa Samaariyaa ijaare eenyu?",
     verse: '1mot 16:23-24',
     answers: ['Omrii', 'Ahaab', "Yerobi'aam", "Ba'ishaa"],
     gloss: {
@@ -24,7 +24,7 @@ export const level15: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Ermiyaas lafa Anaatoot keessaa ilma obboleessa abbaa isaa Hanam'eel irraa meetii seqelii meeqaan bite?",
+      "Ermiyaas lafa Anaatoot jiru Hanam'eel ilma obboleessa abbaa isaa irraa seqelii meetii meeqaan bite?",
     verse: 'erm 32:9',
     answers: ['Seqelii 17', 'Seqelii 30', 'Seqelii 20', 'Seqelii 50'],
     gloss: {
@@ -35,7 +35,7 @@ export const level15: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Daariyoos namichi Meedee yeroo mootummaa fudhatu umuriin isaa waggaa meeqa gahu ture?',
+      "Daariyoos namichi Meedee yeroo mootummaa fudhatu, umuriin isaa waggaa meeqa ga'a ture?",
     verse: 'dan 5:31',
     answers: ['Waggaa 62', 'Waggaa 70', 'Waggaa 40', 'Waggaa 55'],
     gloss: {
@@ -70,7 +70,7 @@ export const level15: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Fakkeenya 25:1 akka jedhutti, fakkeenyi Solomoon kunneen namoota mootii kamiitiin garagalfaman?',
+      'Fakkeenya 25:1 akka jedhutti, fakkeenyonni Solomoon kunneen namoota mootii kamiitiin garagalfaman?',
     verse: 'fak 25:1',
     answers: ['Hisqiyaas', 'Yosiyaas', 'Yehooshaafaax', "Rehobi'aam"],
     gloss: {
@@ -80,7 +80,7 @@ export const level15: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Doonii Phaawulos itti imalaa ture keessa walumaagalatti lubbuun meeqa turte?',
+    question: 'Doonii Phaawulos itti imalaa ture keessa walumaagalatti lubbuun meeqa turan?',
     verse: 'hoe 27:37',
     answers: ['Lubbuu 276', 'Lubbuu 176', 'Lubbuu 120', 'Lubbuu 300'],
     gloss: { question: 'How many souls in all were on the ship with Paul?', answer: '276' },

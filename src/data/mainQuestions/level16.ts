@@ -31,7 +31,7 @@ export const level16: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Akka Zakkaariyaas 4:6tti, hojiin Waaqayyoo humnaanii fi jabinaan osoo hin taane maaliin raawwata?',
+      'Akka Zakkaariyaas 4:6tti, hojiin Waaqayyoo humnaanii fi jabinaan osoo hin taane maaliin raawwatama?',
     verse: 'zak 4:6',
     answers: ['Hafuura Waaqayyootiin', 'Beekumsa namaatiin', 'Qabeenyaan', 'Waraanaan'],
     gloss: {
@@ -104,7 +104,7 @@ export const level16: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Pheexros gurra garbicha hangafa lubootaa kute; maqaan garbicha sanaa eenyu ture?',
+    question: 'Pheexros gurra garbicha luba ol aanaa kute; maqaan garbicha sanaa eenyu ture?',
     verse: 'yoh 18:10',
     answers: ['Malkoos', 'Qeloophaas', "Iyyaa'iroos", 'Aleksaanderoos'],
     gloss: {

@@ -48,7 +48,7 @@ export const level17: readonly ChoiceQuestion[] = [
   {
     question: "Amoos raajii ta'uu isaa dura hojiin isaa maal ture?",
     verse: 'amo 7:14',
-    answers: ['Tiksee horii', 'Qurxummii qabduu', 'Qaraxa sassaabduu', 'Tumtuu sibiilaa'],
+    answers: ['Tiksee horii', 'Qurxummii qabaa', 'Qaraxa sassaabaa', 'Tumtuu sibiilaa'],
     gloss: {
       question: "What was Amos's work before he was a prophet?",
       answer: 'a herdsman (and a farmer of sycamore figs)',

@@ -3,7 +3,7 @@ import type { ChoiceQuestion } from '../types';
 // Level 18: questions 256 to 270.
 export const level18: readonly ChoiceQuestion[] = [
   {
-    question: 'Uleen Arooni biqilee, daraaree ija godhate; ija maalii godhate?',
+    question: 'Uleen Aroonii biqilee, daraaree ija godhate; ija maalii godhate?',
     verse: 'lak 17:8',
     answers: ['Lawuzii', 'Harbuu', 'Ejersa', 'Roomaana'],
     gloss: {
@@ -19,7 +19,7 @@ export const level18: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Akka Keessa Deebii 25:3tti, namni yakkaaf adabamu yoo baay'ate garaafii meeqa garaafamuu danda'a?",
+      "Akka Keessa Deebii 25:3tti, namni yakkaaf adabamu yoo baay'ate garaafa meeqa garaafamuu danda'a?",
     verse: 'kes 25:3',
     answers: ['40', '30', '50', '100'],
     gloss: {
@@ -65,7 +65,7 @@ export const level18: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Waldaan Zimirnaa guyyaa meeqaaf rakkina akka argattu itti himame?',
+    question: 'Waldaan Zimirnaa guyyaa meeqaaf rakkina akka argattu itti himamte?',
     verse: 'mul 2:8-10',
     answers: ['10', '3', '7', '40'],
     gloss: {
@@ -85,11 +85,11 @@ export const level18: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Phaawulosiin kan dhiisee, addunyaa kana jaallatee gara Tasaloniiqee deeme eenyu?',
+    question: 'Addunyaa kana jaallatee, Phaawulosiin dhiisee gara Tasaloniiqee kan deeme eenyu?',
     verse: '2xim 4:10',
     answers: ['Deemaas', 'Qireeskees', 'Tikiqoos', 'Luqaas'],
     gloss: {
-      question: 'Who left Paul, having loved this present world, and went to Thessalonica?',
+      question: 'Who, having loved this present world, left Paul and went to Thessalonica?',
       answer: 'Demas',
     },
   },
@@ -123,7 +123,7 @@ export const level18: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Mikaa'eel, hangafni ergamoota Waaqayyoo, reeffa eenyuu irratti diyaabiloos waliin falme?",
+      "Mikaa'eel, angafni ergamoota Waaqayyoo, reeffa eenyuu irratti diyaabiloos waliin falme?",
     verse: 'yih 1:9',
     answers: ['Musee', 'Eliyaas', 'Henook', 'Arooni'],
     gloss: {

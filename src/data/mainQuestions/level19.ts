@@ -12,7 +12,7 @@ export const level19: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Luba Beetel kan Amoosiin Yerobi'aam mootii Israa'eelitti himate eenyu?",
+    question: "Lubni Beetel Amoosiin Yerobi'aam mootii Israa'eelitti kan himate eenyu?",
     verse: 'amo 7:10',
     answers: ['Amaziyaa', 'Hilqiyaa', 'Eelii', 'Phaashihur'],
     gloss: {
@@ -36,12 +36,12 @@ export const level19: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Zakkaariyaas 3:1 irratti, lubni ol aanaan fuuldura ergamaa Waaqayyoo dhaabatee, Seexanni mirga isaa dhaabate eenyu?',
+      'Zakkaariyaas 3:1 irratti, lubni ol aanaan fuuldura ergamaa Waaqayyoo dhaabate; Seexanni mirga isaa dhaabate. Lubni sun eenyu?',
     verse: 'zak 3:1',
     answers: ['Iyyaasuu', 'Izraa', 'Eelii', 'Saadoq'],
     gloss: {
       question:
-        'In Zechariah 3:1, which high priest stood before the angel of the LORD with Satan at his right hand?',
+        'In Zechariah 3:1, a high priest stood before the angel of the LORD; Satan stood at his right hand. Who was that priest?',
       answer: 'Joshua',
     },
   },
@@ -58,12 +58,12 @@ export const level19: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Uumamtoota jiraataa afran Hisqi'eel arge keessaa, tokkoon tokkoon isaanii fuula nama, leenca, qotiyyoo fi maalii qabu turan?",
+      "Uumamtoonni jiraataa afran Hisqi'eel arge fuula namaa, leencaa, qotiyyoo fi maalii qabu turan?",
     verse: 'his 1:10',
     answers: ['Risaa', 'Hoolaa', 'Farda', 'Harree'],
     gloss: {
       question:
-        'The four living creatures Ezekiel saw each had the face of a man, a lion, an ox and what?',
+        'The four living creatures Ezekiel saw had the faces of a man, a lion, an ox and what?',
       answer: 'an eagle',
     },
   },
@@ -140,16 +140,16 @@ export const level19: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Simoon namni Qareenaa, inni fannoo Yesus baachuuf dirqame, abbaa eenyuu ti?',
+    question: 'Simoon namni Qareenaa fannoo Yesus baachuuf dirqame; inni abbaa eenyuu ti?',
     verse: 'mar 15:21',
     answers: [
-      'Aleksaanderoosii fi Ruufoos',
-      'Yaaqoobii fi Yoosee',
-      'Maarqosii fi Luqaas',
-      'Yohannisii fi Yaaqoob',
+      'Aleksaanderoos fi Ruufoos',
+      'Yaaqoob fi Yoosee',
+      'Maarqos fi Luqaas',
+      'Yohannis fi Yaaqoob',
     ],
     gloss: {
-      question: "Simon of Cyrene, who was compelled to carry Jesus' cross, was the father of whom?",
+      question: "Simon of Cyrene was compelled to carry Jesus' cross; whose father was he?",
       answer: 'Alexander and Rufus',
     },
   },

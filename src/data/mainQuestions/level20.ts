@@ -91,7 +91,7 @@ export const level20: readonly ChoiceQuestion[] = [
   {
     question: 'Tiitoo 3:13 irratti, Zeenaas hojii maalii qaba ture?',
     verse: 'tit 3:13',
-    answers: ['Ogeessa seeraa', 'Ogeessa fayyaa', 'Qaraxa sassaabduu', 'Ogeessa mukaa'],
+    answers: ['Ogeessa seeraa', 'Ogeessa fayyaa', 'Qaraxa sassaabaa', 'Ogeessa mukaa'],
     gloss: { question: "In Titus 3:13, what was Zenas's occupation?", answer: 'a lawyer' },
   },
   {

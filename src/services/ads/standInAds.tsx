@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOnlyReachable } from '../../Widgets/useOnlyReachable';
 
 import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
 
@@ -8,6 +10,7 @@ import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
 // network would, and records every call so tests can assert on them.
 
 export type AdCall =
+  | { op: 'consent' }
   | { op: 'initialise'; appId: string }
   | { op: 'create'; ad: Ad; unitId: string; size?: { width: number; height: number } }
   | { op: 'load' | 'show' | 'release'; ad: Ad };
@@ -29,7 +32,14 @@ export class StandInAdService implements AdService {
 
   constructor(private readonly options: StandInOptions = {}) {}
 
+  private consentAsked = false;
+
+  /** As on a phone: the consent step once per run, before the first start of the network. */
   initialise(appId: string): Promise<void> {
+    if (!this.consentAsked) {
+      this.consentAsked = true;
+      this.calls.push({ op: 'consent' });
+    }
     this.calls.push({ op: 'initialise', appId });
     return Promise.resolve();
   }
@@ -143,28 +153,50 @@ function StandInAdHost({ service }: { service: StandInAdService }) {
   return (
     <>
       {banners.length > 0 && (
-        <View pointerEvents="box-none" style={styles.bannerSlot}>
+        <View
+          pointerEvents="box-none"
+          style={styles.bannerSlot}
+          role="complementary"
+          aria-label="Advertisement"
+        >
           <View testID="test-banner-ad" style={styles.banner} accessibilityLabel="Test ad">
             <Text style={styles.label}>Test ad · banner 320×50</Text>
           </View>
         </View>
       )}
-      {interstitial && (
-        <View testID="test-interstitial-ad" style={styles.interstitial}>
-          <Text style={styles.bigLabel}>Test ad</Text>
-          <Text style={styles.lightLabel}>Full-screen advertisement</Text>
-          <Pressable
-            testID="close-interstitial-ad"
-            accessibilityRole="button"
-            accessibilityLabel="Close ad"
-            onPress={() => service.closeInterstitial()}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕ Close</Text>
-          </Pressable>
-        </View>
-      )}
+      {interstitial && <TestInterstitial onClose={() => service.closeInterstitial()} />}
     </>
+  );
+}
+
+/**
+ * The test full-screen ad: a modal of its own, so that while it is up nothing beneath it can be
+ * reached, by touch, by the keyboard (Tab stays on the ad) or by a screen reader.
+ */
+function TestInterstitial({ onClose }: { onClose: () => void }) {
+  const [ad, setAd] = useState<View | null>(null);
+  useOnlyReachable(ad);
+  return (
+    <Modal visible animationType="none" onRequestClose={onClose} aria-label="Test ad">
+      <View
+        ref={setAd}
+        testID="test-interstitial-ad"
+        style={styles.interstitial}
+        accessibilityViewIsModal
+      >
+        <Text style={styles.bigLabel}>Test ad</Text>
+        <Text style={styles.lightLabel}>Full-screen advertisement</Text>
+        <Pressable
+          testID="close-interstitial-ad"
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕ Close</Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 
@@ -193,7 +225,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 24,
     right: 16,
-    padding: 12,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
     borderRadius: 24,
     backgroundColor: '#FFFFFF',
   },

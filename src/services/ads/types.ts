@@ -28,6 +28,10 @@ export type AdKind = 'banner' | 'interstitial';
 export type Ad = { readonly id: number; readonly kind: AdKind };
 
 export interface AdService {
+  /**
+   * Asks the player for consent where the law requires it (once per run), then starts the
+   * network; every later ad request follows that answer. Safe to ask again: it is done once.
+   */
   initialise(appId: string): Promise<void>;
   createBanner(unitId: string, size: AdSize, targeting: AdTargeting, listener: AdListener): Ad;
   createInterstitial(unitId: string, targeting: AdTargeting, listener: AdListener): Ad;

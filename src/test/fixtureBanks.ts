@@ -1,4 +1,4 @@
-import type { ChoiceBank, TrueFalseBank } from './banks';
+import type { ChoiceBank, TrueFalseBank } from '../quiz/banks';
 
 // Small generated banks of the real banks' shape, for tests. Question n's right answer is
 // "Sirrii n" (question 36's keeps a trailing space, as a real one does); the true/false

@@ -1,0 +1,233 @@
+// Every screen and page kind, on a phone and on a desktop browser: axe-core finds nothing
+// serious, every control is at least 48×48, every text stands out from the picture beneath
+// it, dialogs are named, and the full-screen ad keeps the keyboard to itself.
+const assert = require('node:assert/strict');
+const { after, before, describe, test } = require('node:test');
+
+const { audit } = require('./accessibility');
+const {
+  baseUrl,
+  launchPhone,
+  plain,
+  pressBack,
+  requireSource,
+  shown,
+  snap,
+  visible,
+} = require('./browser');
+
+const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
+
+let browser;
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+after(async () => {
+  await browser?.close();
+});
+
+const next = (page) => page.getByLabel('Next question', { exact: true }).filter({ visible: true });
+
+/** Answers with the first choice until the run ends (each quiz ends at its third wrong answer). */
+async function playToEnd(page, press, checkFirst) {
+  for (let i = 0; i < 400; i++) {
+    if (await shown(page, 'Marsa kana xumurtanittu').isVisible()) return;
+    await visible(page, 'question-text').waitFor();
+    if (i === 0) await checkFirst('question');
+    await press();
+    await page.locator('[data-testid^="verdict-"]').filter({ visible: true }).waitFor();
+    if (i === 0) await checkFirst('answer');
+    await next(page).click();
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the run did not end');
+}
+
+/** Plays level 1 to a pass, the tenth question answered from the bank's first (right) answer. */
+async function passLevelOne(page, check) {
+  const levelOne = choiceQuestions.slice(0, 15);
+  for (let i = 1; i <= 10; i++) {
+    const questionText = visible(page, 'question-text');
+    await questionText.waitFor();
+    const text = plain(await questionText.innerText());
+    const record = levelOne.find((q) => text === plain(`${i}. ${q.question}`));
+    assert.ok(record, `question ${i} is one of level 1`);
+    if (i === 1) await check('level-question');
+    const wrong = i === 2;
+    await shown(page, record.answers[wrong ? 1 : 0]).click();
+    await visible(page, wrong ? 'verdict-wrong' : 'verdict-right').waitFor();
+    if (i === 1) await check('level-answer-right');
+    if (i === 2) await check('level-answer-wrong');
+    await next(page).click();
+  }
+}
+
+/** The accessible name of the dialog on show. */
+async function dialogName(page) {
+  const dialog = page.getByRole('dialog').filter({ visible: true });
+  await dialog.waitFor();
+  return dialog.getAttribute('aria-label');
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  // A small phone: narrower buttons, and the picture cropped differently beneath the texts.
+  { name: 'small', viewport: { width: 360, height: 740 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+for (const { name: size, viewport } of sizes) {
+  describe(`accessibility at ${viewport.width}×${viewport.height}`, () => {
+    let context;
+    let page;
+    let findings;
+    let errors;
+
+    before(async () => {
+      context = await browser.newContext({ viewport, hasTouch: true });
+      page = await context.newPage();
+      errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      findings = [];
+    });
+    after(async () => {
+      await context?.close();
+    });
+
+    /** Audits the screen on show and keeps a screenshot of it. */
+    const check = async (screen) => {
+      await page.waitForTimeout(150);
+      await snap(page, `a11y-${size}-${screen}`);
+      const { axe, hitAreas, contrast } = await audit(page);
+      for (const fault of axe) findings.push(`${screen}: axe ${fault}`);
+      for (const fault of hitAreas) findings.push(`${screen}: hit area ${fault}`);
+      for (const fault of contrast) findings.push(`${screen}: contrast ${fault}`);
+    };
+
+    test('the shell and the English quiz', async () => {
+      await page.goto(baseUrl());
+      await shown(page, 'Afaan Oromoo').waitFor();
+      await check('chooser');
+
+      await shown(page, 'English').click();
+      await shown(page, 'Start').waitFor();
+      await check('home-english');
+
+      await visible(page, 'open-settings').click();
+      await shown(page, 'Change Language').waitFor();
+      await check('settings');
+      await pressBack(page);
+
+      await shown(page, 'Start').click();
+      await visible(page, 'english-question').waitFor();
+      await check('english-question');
+      await shown(page, 'True').click();
+      await visible(page, 'english-next').waitFor();
+      await check('english-feedback');
+      await pressBack(page);
+      await shown(page, 'Start').waitFor();
+    });
+
+    test('the level map, a level played to its unlock dialog, and the full-screen ad', async () => {
+      await page.evaluate(() => localStorage.clear());
+      await page.goto(baseUrl());
+      await shown(page, 'Afaan Oromoo').click();
+      await shown(page, 'Sadarkaa').waitFor();
+      await check('home-oromo');
+
+      await shown(page, 'Sadarkaa').click();
+      await visible(page, 'level-20').waitFor();
+      await check('level-map');
+
+      await visible(page, 'level-2').click();
+      assert.equal(await dialogName(page), 'Hinbanamne');
+      await check('locked-dialog');
+      await visible(page, 'dialog-close').click();
+      await shown(page, 'Hinbanamne').waitFor({ state: 'detached' });
+
+      await visible(page, 'level-1').click();
+      await passLevelOne(page, check);
+      assert.equal(await dialogName(page), 'Sadarkaa 2 banameeraa');
+      await check('unlock-dialog');
+      await visible(page, 'dialog-close').click();
+      await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
+      await check('level-end');
+
+      await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+      const close = page.getByTestId('close-interstitial-ad');
+      await close.waitFor();
+      await check('interstitial');
+      assert.equal(await dialogName(page), 'Test ad');
+      // The keyboard stays on the ad: Tab never reaches the screen beneath.
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+        const inside = await page.evaluate(() => {
+          const ad = document.querySelector('[data-testid="test-interstitial-ad"]');
+          return !!ad && ad.contains(document.activeElement);
+        });
+        assert.ok(inside, `focus stays inside the ad after ${i + 1} presses of Tab`);
+      }
+      // What lies beneath is out of reach: hidden from screen readers and not focusable.
+      const beneath = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="level-1"], [data-testid="quiz-back"]')].map(
+          (el) => !!el.closest('[inert][aria-hidden="true"]'),
+        ),
+      );
+      assert.ok(beneath.length > 0 && beneath.every(Boolean), 'the screen beneath is inert');
+      await close.click();
+      await close.waitFor({ state: 'detached' });
+      await visible(page, 'level-2').waitFor();
+      const freed = await page.evaluate(() => document.querySelectorAll('[inert]').length);
+      assert.equal(freed, 0, 'nothing stays inert once the ad is closed');
+      await pressBack(page);
+    });
+
+    test('the untimed, five-minute and true/false quizzes to their ends', async () => {
+      await page.goto(baseUrl());
+      for (const [entry, key] of [
+        ['Gaffilee Hundaa', 'untimed'],
+        ['Daqiiqa 5', 'timed'],
+      ]) {
+        await shown(page, entry).click();
+        await playToEnd(
+          page,
+          () => visible(page, 'choice-0').click(),
+          (p) => check(`${key}-${p}`),
+        );
+        await check(`${key}-end`);
+        await visible(page, 'quiz-back').click();
+        await shown(page, 'Dhugaa Soba').waitFor();
+      }
+
+      await shown(page, 'Dhugaa Soba').click();
+      await playToEnd(
+        page,
+        () => shown(page, 'Dhugaa').click(),
+        (p) => check(`truefalse-${p}`),
+      );
+      await check('truefalse-end');
+      assert.deepEqual(errors, []);
+    });
+
+    test('nothing serious found on any screen', () => {
+      assert.deepEqual(findings, []);
+    });
+
+    if (size === 'desktop') {
+      test('the app is drawn in a centred column of phone width', async () => {
+        const box = await visible(page, 'app-column').boundingBox();
+        assert.ok(box.width <= 480, `column ${box.width} wide`);
+        assert.equal(box.height, viewport.height);
+        assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'centred');
+      });
+    } else {
+      test('on a phone the app fills the screen', async () => {
+        const box = await visible(page, 'app-column').boundingBox();
+        assert.deepEqual(
+          [box.x, box.y, box.width, box.height],
+          [0, 0, viewport.width, viewport.height],
+        );
+      });
+    }
+  });
+}

@@ -1,0 +1,108 @@
+// The web app after one visit, with the network cut: it starts from its service worker's cache,
+// stays cross-origin isolated (SQLite needs it) and plays a level and the English quiz.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const {
+  baseUrl,
+  englishRows,
+  launchPhone,
+  plain,
+  requireSource,
+  shown,
+  snap,
+} = require('./browser');
+
+const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
+const levelOne = choiceQuestions.slice(0, 15).map((q) => q.question);
+
+let browser;
+let firstEnglishRow;
+before(async () => {
+  firstEnglishRow = (await englishRows())[0].question;
+  ({ browser } = await launchPhone());
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A fresh profile that has visited the app once, its service worker active, now offline. */
+async function visitedThenOffline() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl());
+  await shown(page, 'English').waitFor();
+  // Resolves once the worker has installed (every file precached) and activated.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+  await context.setOffline(true);
+  // Proof the cut is real: the server cannot be reached from the page any more.
+  const reachable = await page.evaluate((url) =>
+    fetch(`${url}metadata.json`, { cache: 'no-store' }).then(
+      () => true,
+      () => false,
+    ),
+  );
+  assert.equal(reachable, false, 'the network is cut');
+
+  await page.reload();
+  await shown(page, 'English').waitFor();
+  const state = await page.evaluate(() => ({
+    isolated: self.crossOriginIsolated,
+    controlled: Boolean(navigator.serviceWorker.controller),
+  }));
+  assert.deepEqual(state, { isolated: true, controlled: true });
+  return { context, page, errors };
+}
+
+test('offline after one visit: the first screen and a level question', async () => {
+  const { context, page, errors } = await visitedThenOffline();
+  await snap(page, 'offline-1-chooser');
+
+  await shown(page, 'Afaan Oromoo').click();
+  await shown(page, 'Sadarkaa').click();
+  await page.getByTestId('level-1').filter({ visible: true }).click();
+  const question = page.getByTestId('question-text').filter({ visible: true });
+  await question.waitFor();
+  const text = plain(await question.innerText());
+  assert.ok(
+    levelOne.some((q) => text === plain(`1. ${q}`)),
+    `a level 1 question is shown: ${text}`,
+  );
+  await snap(page, 'offline-2-level-question');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline after one visit: the English quiz reads its database', async () => {
+  const { context, page, errors } = await visitedThenOffline();
+  await shown(page, 'English').click();
+  await shown(page, 'Start').click();
+  await shown(page, firstEnglishRow).waitFor();
+  await shown(page, 'True').waitFor();
+  await snap(page, 'offline-3-english-question');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the page names its manifest: an installable, standalone app called KX', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const response = await page.request.get(new URL(href, baseUrl()).href);
+  assert.equal(response.headers()['content-type'], 'application/manifest+json');
+  const manifest = await response.json();
+  assert.equal(manifest.name, 'KX');
+  assert.equal(manifest.display, 'standalone');
+  assert.match(manifest.theme_color, /^#[0-9A-F]{6}$/i);
+  for (const size of [192, 512]) {
+    const icon = manifest.icons.find((i) => i.sizes === `${size}x${size}`);
+    assert.ok(icon, `a ${size} px icon`);
+    const image = await page.request.get(new URL(icon.src, baseUrl()).href);
+    assert.equal(image.headers()['content-type'], 'image/png');
+  }
+  await context.close();
+});

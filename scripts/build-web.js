@@ -1,0 +1,116 @@
+// Builds the web version: `expo export -p web`, then what makes it an installable app that
+// starts without network (a web app manifest with icons, and a Workbox service worker that
+// precaches every file of the export). Usage: node scripts/build-web.js [--output-dir dist]
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+
+const THEME_COLOR = '#2196F3';
+const ICON_SIZES = [192, 512];
+
+const MANIFEST = {
+  name: 'KX',
+  short_name: 'KX',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: THEME_COLOR,
+  background_color: '#FFFFFF',
+  icons: ICON_SIZES.map((size) => ({
+    src: `/icons/icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose: 'any',
+  })),
+};
+
+// Registered once the page has loaded, so precaching never competes with the first screen.
+const HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<meta name="theme-color" content="${THEME_COLOR}" />`,
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
+].join('\n    ');
+
+function exportWeb(outDir) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', path.relative(root, outDir)],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (build.status !== 0) throw new Error(`expo export -p web failed (${build.status})`);
+}
+
+async function writeIcons(outDir) {
+  const sharp = require('sharp');
+  const dir = path.join(outDir, 'icons');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const size of ICON_SIZES) {
+    await sharp(path.join(root, 'assets', 'icon.png'))
+      .resize(size, size)
+      .png()
+      .toFile(path.join(dir, `icon-${size}.png`));
+  }
+}
+
+function linkHead(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  fs.writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
+}
+
+/**
+ * Adds the manifest, icons and service worker to a finished web export in `outDir`.
+ * Everything is precached on the first visit, and the first worker takes charge of the page
+ * that installed it, so the rest of that first run needs no network either. A new version
+ * installs beside the running one and waits (no skipWaiting) until every page of the old one
+ * is closed: it takes over when the app next starts, and one run never mixes two builds.
+ */
+async function makeOffline(outDir) {
+  const { generateSW } = require('workbox-build');
+  await writeIcons(outDir);
+  fs.writeFileSync(
+    path.join(outDir, 'manifest.webmanifest'),
+    JSON.stringify(MANIFEST, null, 2) + '\n',
+  );
+  linkHead(outDir);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'metadata.json'],
+    swDest: path.join(outDir, 'sw.js'),
+    // Scripts and assets carry a content hash in their names; only the rest needs revisions.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    // The JavaScript and SQLite's WebAssembly are larger than Workbox's 2 MB default allows.
+    maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+module.exports = { makeOffline, MANIFEST };
+
+if (require.main === module) {
+  const at = process.argv.indexOf('--output-dir');
+  const outDir = path.resolve(root, at >= 0 ? process.argv[at + 1] : 'dist');
+  (async () => {
+    exportWeb(outDir);
+    const { count, size } = await makeOffline(outDir);
+    console.log(`Service worker: ${count} files precached (${(size / 1e6).toFixed(2)} MB)`);
+  })().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

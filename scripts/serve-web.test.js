@@ -1,0 +1,133 @@
+// The web server's command line: port and host choices, and failures as one line, no stack.
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+const { spawn } = require('child_process');
+const fs = require('fs');
+const http = require('http');
+const net = require('net');
+const os = require('os');
+const path = require('path');
+
+const SCRIPT = path.join(__dirname, 'serve-web.js');
+let site;
+
+beforeAll(() => {
+  site = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-site-'));
+  fs.writeFileSync(path.join(site, 'index.html'), '<p>KX</p>');
+});
+afterAll(() => fs.rmSync(site, { recursive: true, force: true }));
+
+/** Runs the server; resolves on its first output line, or on its exit. */
+function start(args, env = {}) {
+  const inherited = { ...process.env };
+  delete inherited.PORT;
+  const child = spawn(process.execPath, [SCRIPT, '--dir', site, ...args], {
+    env: { ...inherited, ...env },
+  });
+  let stdout = '';
+  let stderr = '';
+  return new Promise((resolve) => {
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      if (stdout.includes('\n')) resolve({ child, stdout, stderr, code: null });
+    });
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('exit', (code) => resolve({ child, stdout, stderr, code }));
+  });
+}
+
+function listening() {
+  return new Promise((resolve) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function get(url) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve({ headers: response.headers, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+/** Whether a connection to host:port is accepted. */
+function accepts(host, port) {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, host);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function freePort() {
+  const server = await listening();
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+describe('node scripts/serve-web.js', () => {
+  it.each([
+    ['--port', (port) => [['--port', String(port)], {}]],
+    ['PORT', (port) => [[], { PORT: String(port) }]],
+  ])('serves on the port given by %s, with the isolation headers', async (_how, make) => {
+    const port = await freePort();
+    const [args, env] = make(port);
+    const { child, stdout } = await start(args, env);
+    try {
+      expect(stdout).toContain(`http://127.0.0.1:${port}/`);
+      const { headers, body } = await get(`http://127.0.0.1:${port}/`);
+      expect(body).toBe('<p>KX</p>');
+      expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(headers['cross-origin-embedder-policy']).toBe('require-corp');
+    } finally {
+      child.kill();
+    }
+  });
+
+  // Linux routes all of 127/8 to the loopback device: 127.0.0.2 reaches a server bound to every
+  // address but not one bound to 127.0.0.1 alone.
+  it.each([
+    ['by default, 127.0.0.1 only', [], false],
+    ['with --host 0.0.0.0, every address', ['--host', '0.0.0.0'], true],
+  ])('listens %s', async (_what, args, reachedFromOther) => {
+    const port = await freePort();
+    const { child } = await start(['--port', String(port), ...args]);
+    try {
+      expect(await accepts('127.0.0.1', port)).toBe(true);
+      expect(await accepts('127.0.0.2', port)).toBe(reachedFromOther);
+    } finally {
+      child.kill();
+    }
+  });
+
+  it.each([
+    [
+      'a busy port',
+      async (busy) => ['--port', String(busy)],
+      /^Port \d+ is in use on 127\.0\.0\.1: /,
+    ],
+    ['a port that is not a number', async () => ['--port', '80x'], /^Not a port number: "80x"/],
+    [
+      'a host this machine lacks',
+      async () => ['--host', '192.0.2.250'],
+      /no address 192\.0\.2\.250/,
+    ],
+  ])('%s gives one clear line and exit code 1', async (_what, argsFor, message) => {
+    const blocker = await listening();
+    try {
+      const { stdout, stderr, code } = await start(await argsFor(blocker.address().port));
+      expect(code).toBe(1);
+      expect(stdout).toBe('');
+      expect(stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(message)]);
+    } finally {
+      blocker.close();
+    }
+  });
+});
