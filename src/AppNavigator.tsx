@@ -13,8 +13,10 @@ import { connectBrowserBack } from './services/systemBack';
 import { blue } from './theme';
 import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
 import { MyHomePage } from './pages/HomePage';
+// In the navigator's own file: its title bar is React Navigation's, which a file of its own
+// would share with this one, and shared code is loaded with the first screen.
+import { SettingsPage } from './pages/SettingsPage';
 
-const SettingsPage = lazyScreen(() => import('./pages/SettingsPage').then((m) => m.SettingsPage));
 const LevelsPageRoute = lazyScreen(() =>
   import('./pages/oromoScreens').then((m) => m.LevelsPageRoute),
 );
