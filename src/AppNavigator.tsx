@@ -1,11 +1,22 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './navigation';
+import type { FirstScreen, OpenRequest, RootStackParamList } from './navigation';
+import { connectBrowserBack } from './services/systemBack';
+import { blue } from './theme';
 import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
 import { MyHomePage } from './pages/HomePage';
+// In the navigator's own file: its title bar is React Navigation's, which a file of its own
+// would share with this one, and shared code is loaded with the first screen.
+import { SettingsPage } from './pages/SettingsPage';
 
-const SettingsPage = lazyScreen(() => import('./pages/SettingsPage').then((m) => m.SettingsPage));
 const LevelsPageRoute = lazyScreen(() =>
   import('./pages/oromoScreens').then((m) => m.LevelsPageRoute),
 );
@@ -27,7 +38,40 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Screens opened from the Oromo menu entries appear at once, without a transition.
 const instant = { animation: 'none' } as const;
 
-export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: blue[500],
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+  },
+};
+
+/**
+ * The screen stack. It loads after the first screen is drawn and takes over from it, starting
+ * on the same screen; a screen asked for before that (`opened`) is opened on top as it would
+ * have been.
+ */
+export function AppNavigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'KX' }}
+      onReady={() => {
+        connectBrowserBack(navigationRef);
+        if (opened) navigationRef.dispatch(StackActions.push(opened.name, opened.params));
+      }}
+    >
+      <Screens initialRoute={first} />
+    </NavigationContainer>
+  );
+}
+
+function Screens({ initialRoute }: { initialRoute: FirstScreen }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute.name}
@@ -65,6 +109,3 @@ export function AppNavigator({ initialRoute }: { initialRoute: FirstScreen }) {
     </Stack.Navigator>
   );
 }
-
-export type FirstScreen =
-  { name: 'ChooseLanguagePage' } | { name: 'MyHomePage'; params: { isEnglish: boolean } };

@@ -1,8 +1,27 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from './main';
 import { createPreferences, type KeyValueBackend } from './services/preferences';
 import { fakeServices } from './test/fakes';
+
+// What happened at start, in order: reads of the stored language and the navigator's mounting.
+const mockStart: string[] = [];
+jest.mock('./AppNavigator', () => {
+  const actual = jest.requireActual('./AppNavigator');
+  const React = jest.requireActual('react');
+  return {
+    AppNavigator: (props: object) => {
+      React.useEffect(() => {
+        mockStart.push('navigator mounted');
+      }, []);
+      return React.createElement(actual.AppNavigator, props);
+    },
+  };
+});
+
+/** The navigator has taken over from the first screen. */
+const tookOver = () =>
+  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 5000 });
 
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
@@ -14,6 +33,11 @@ function backendWith(english: string | null | Error): KeyValueBackend {
     setItem: async () => {},
   };
 }
+
+// React Navigation's modules take a while to load cold; loaded once here, not inside a test.
+beforeAll(async () => {
+  await import('./AppNavigator');
+}, 30000);
 
 describe('MyApp', () => {
   it.each([
@@ -43,6 +67,8 @@ describe('MyApp', () => {
     expect(complaints).toHaveLength(
       stored === null || stored === 'true' || stored === 'false' ? 0 : 1,
     );
+    await tookOver();
+    expect(screen.getByText(marker)).toBeOnTheScreen();
     log.mockRestore();
   });
 
@@ -58,5 +84,50 @@ describe('MyApp', () => {
     render(<MyApp services={services} />);
     expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
     expect(screen.queryByText('Afaan Oromoo')).toBeNull();
+    await tookOver();
+  });
+
+  describe.each([
+    ['a store that answers at once (the browser)', true],
+    ['a store that answers later (phones)', false],
+  ])('with %s', (_store, atOnce) => {
+    it.each([
+      [null, 'English'],
+      ['true', 'Start'],
+      ['false', 'Sadarkaa'],
+    ])(
+      'and "english" %p reads it once, draws the first screen, then mounts the navigator',
+      async (stored, marker) => {
+        mockStart.length = 0;
+        const read = (key: string) => {
+          if (key === 'english') mockStart.push('read english');
+          return key === 'english' ? stored : null;
+        };
+        let answer = () => {};
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        const backend: KeyValueBackend = {
+          getItem: async (key) => {
+            await answered;
+            return read(key);
+          },
+          setItem: async () => {},
+          ...(atOnce && { getItemNow: read }),
+        };
+        const { services } = fakeServices({ preferences: createPreferences(backend) });
+        render(<MyApp services={services} />);
+        if (!atOnce) {
+          expect(screen.getByTestId('loading')).toBeOnTheScreen();
+          await act(async () => answer());
+        }
+        expect(screen.getByText(marker)).toBeOnTheScreen();
+        expect(mockStart).toEqual(['read english']);
+        expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+
+        await waitFor(() => expect(mockStart).toContain('navigator mounted'), { timeout: 5000 });
+        expect(screen.queryByTestId('first-screen')).toBeNull();
+        expect(screen.getAllByText(marker)).toHaveLength(1);
+        expect(mockStart).toEqual(['read english', 'navigator mounted']);
+      },
+    );
   });
 });

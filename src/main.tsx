@@ -1,15 +1,19 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-import { AppNavigator, type FirstScreen } from './AppNavigator';
 import { appSettings } from './config/appSettings';
+import { FirstScreenHost } from './FirstScreenHost';
+import type { FirstScreen } from './navigation';
+import type { PreferenceStore } from './services/preferences';
 import { ServicesProvider, useServices, type Services } from './services/ServicesContext';
-import { connectBrowserBack } from './services/systemBack';
-import { blue, navigationTheme } from './theme';
+import { blue } from './theme';
 import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
 import { PhoneColumn } from './Widgets/PhoneColumn';
 
@@ -27,11 +31,33 @@ export function firstScreen(state: _MyAppState): FirstScreen | undefined {
   return { name: 'MyHomePage', params: { isEnglish: state.isEnglish === true } };
 }
 
+function loadedFrom(store: PreferenceStore): _MyAppState {
+  const english = store.getBool('english');
+  return english === undefined
+    ? { isLoaded: true, showLanguageChooser: true }
+    : { isLoaded: true, showLanguageChooser: false, isEnglish: english };
+}
+
+/**
+ * The screen's size and insets before they are measured, so the provider draws the first screen
+ * on its first pass instead of after a measuring one. Phones report them at start; a browser
+ * page starts with no insets, and the provider measures again either way.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return initialWindowMetrics;
+  }
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
       <AppErrorBoundary>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <PhoneColumn>
             <AppRoot />
           </PhoneColumn>
@@ -43,50 +69,46 @@ export function MyApp({ services }: { services?: Partial<Services> }) {
 
 function AppRoot() {
   const { ads, preferences } = useServices();
-  const [state, setState] = useState<_MyAppState>({ isLoaded: false });
-  const navigationRef = useNavigationContainerRef();
+  // Where the store answers at once (the browser's), the first screen is known on the first
+  // draw; elsewhere the loading indicator shows while it is read.
+  const [state, setState] = useState<_MyAppState>(() => {
+    const store = preferences.now?.();
+    return store ? loadedFrom(store) : { isLoaded: false };
+  });
 
   // Asked on every redraw; nothing waits on it.
   ads.initialise(appSettings.androidAdAppId).catch((error: unknown) => {
     console.log('ads: initialise failed: ' + String(error));
   });
 
+  const loaded = state.isLoaded;
   useEffect(() => {
+    if (loaded) return;
     let open = true;
     const getEnglish = async () => {
-      let english: boolean | undefined;
+      let next: _MyAppState = { isLoaded: true, showLanguageChooser: true };
       try {
-        english = (await preferences()).getBool('english');
+        next = loadedFrom(await preferences());
       } catch (error) {
         // An unreadable store is a first start: the chooser asks again.
         console.log('preferences: could not read "english": ' + String(error));
       }
-      if (!open) return;
-      setState(
-        english === undefined
-          ? { isLoaded: true, showLanguageChooser: true }
-          : { isLoaded: true, showLanguageChooser: false, isEnglish: english },
-      );
+      if (open) setState(next);
     };
     void getEnglish();
     return () => {
       open = false;
     };
-  }, [preferences]);
+    // Read once per start: the first screen is decided once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const first = firstScreen(state);
   return (
     <View style={styles.app}>
       <StatusBar style="dark" />
       {first ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'KX' }}
-          onReady={() => connectBrowserBack(navigationRef)}
-        >
-          <AppNavigator initialRoute={first} />
-        </NavigationContainer>
+        <FirstScreenHost first={first} />
       ) : (
         <View style={styles.loading} testID="loading">
           <ActivityIndicator size="large" color={blue[500]} accessibilityLabel="Loading" />

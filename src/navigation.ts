@@ -24,3 +24,13 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The screen a start opens on, chosen once from the stored language. */
+export type FirstScreen =
+  { name: 'ChooseLanguagePage' } | { name: 'MyHomePage'; params: { isEnglish: boolean } };
+
+/** What the first screens ask of the stack: to open a screen on top. */
+export type Opener = Pick<ScreenProps<'ChooseLanguagePage'>['navigation'], 'push'>;
+
+/** A screen asked for on top of the first screen before the navigator had taken over. */
+export type OpenRequest = { name: keyof RootStackParamList; params?: object };

@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 // The app's one light theme, in the blue family, whatever the system's dark mode says.
 export const blue = {
   50: '#E3F2FD',
@@ -16,14 +14,3 @@ export const blue = {
 
 // Dark enough to read as text over the lightest and the darkest parts of the background picture.
 export const judging = { right: '#1B5E20', wrong: '#C62828' } as const;
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: blue[500],
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-  },
-};

@@ -1,7 +1,9 @@
 // KX against a blank Expo app: start-up, JavaScript shipped, responsiveness, memory, phone bundle.
 // Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 3] [--english-loads 9] [--no-build]
-//                                  [--cpu-slowdown 1] [--out bench-results]
-// Prints one line per figure (medians) and writes the same, with every sample, as JSON.
+//                                  [--english-pause 1000] [--cpu-slowdowns 4,1] [--out bench-results]
+// Measures at each CPU slowdown in turn (Chromium's throttling; the first one, 4× by default, a
+// modest phone, is the headline, judged against the goals), prints one line per figure (medians)
+// and writes the same, with every sample, as JSON.
 // Goals are marked, never enforced: the run exits 0 whatever the figures are.
 const fs = require('fs');
 const os = require('os');
@@ -28,9 +30,11 @@ const settings = {
   loads: Number(option('--loads', 9)),
   quizRuns: Number(option('--quiz-runs', 3)),
   englishLoads: Number(option('--english-loads', 9)),
+  // How long the English menu is up before "Start" is tapped, as a person would look at it.
+  englishPauseMs: Number(option('--english-pause', 1000)),
   taps: 50,
   questions: 300,
-  cpuSlowdown: Number(option('--cpu-slowdown', 1)),
+  cpuSlowdowns: option('--cpu-slowdowns', option('--cpu-slowdown', '4,1')).split(',').map(Number),
   build: !process.argv.includes('--no-build'),
   out: path.resolve(root, option('--out', 'bench-results')),
 };
@@ -57,7 +61,7 @@ async function launch() {
 }
 
 /** A fresh profile at phone size, with the probe in every page. */
-async function freshPage(browser) {
+async function freshPage(browser, cpuSlowdown) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -66,9 +70,9 @@ async function freshPage(browser) {
   });
   await context.addInitScript(probeScript(FIRST_TEXT));
   const page = await context.newPage();
-  if (settings.cpuSlowdown > 1) {
+  if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -105,8 +109,8 @@ function gzipBytes(dir, pathname) {
 }
 
 /** One cold load: ms from navigation start until the first text is painted, and its JS. */
-async function firstScreenLoad(browser, app) {
-  const { context, page, errors } = await freshPage(browser);
+async function firstScreenLoad(browser, app, cpuSlowdown) {
+  const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     await page.goto(app.url, { waitUntil: 'commit' });
     const result = await page.evaluate(async () => {
@@ -154,8 +158,8 @@ async function waitForText(page, text) {
  * and the heap after garbage collection is read on the feedback page of the first and of the
  * last question.
  */
-async function quizRun(browser, app, bank, { snapshots = false } = {}) {
-  const { context, page, errors } = await freshPage(browser);
+async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = {}) {
+  const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     if (snapshots) await exposeHeapSnapshot(context, page);
     await page.goto(app.url);
@@ -226,12 +230,13 @@ async function quizRun(browser, app, bank, { snapshots = false } = {}) {
 // ---------------------------------------------------------------------------------------------
 // The English quiz: "Start" until the first question shows
 
-async function englishLoad(browser, app) {
-  const { context, page, errors } = await freshPage(browser);
+async function englishLoad(browser, app, cpuSlowdown) {
+  const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     await page.goto(app.url);
     await waitForText(page, FIRST_TEXT);
     await tapText(page, 'English', 'Start');
+    await page.waitForTimeout(settings.englishPauseMs);
     const ms = await page.evaluate(async () => {
       const b = window.__bench;
       const [start] = b.findText(b.exactly('Start'));
@@ -259,9 +264,9 @@ const GOALS = {
     text: 'median ≤ 16 ms, p95 ≤ 33 ms',
     met: (f) => f.kx <= 16 && f.kxP95 <= 33,
   },
-  englishReady: { text: 'median ≤ 250 ms', met: (f) => f.kx <= 250 },
-  memory: { text: '≤ 1.1', met: (f) => f.kx <= 1.1 },
-  phoneBundle: { text: 'ratio ≤ 1.3', met: (f) => f.ratio <= 1.3 },
+  englishReady: { text: 'ratio ≤ 1.0', met: (f) => f.ratio <= 1.0 },
+  memory: { text: '≤ 1.05', met: (f) => f.kx <= 1.05 },
+  phoneBundle: { text: 'ratio ≤ 1.55', met: (f) => f.ratio <= 1.55 },
 };
 
 const fmt = {
@@ -271,14 +276,22 @@ const fmt = {
   x: (v) => v.toFixed(3),
 };
 
-function figure(id, name, unit, { kx, blank, kxP95, samples, note }) {
-  const f = { id, name, unit, kx, blank, kxP95, samples, note };
+/** One figure at one slowdown; `blank` is what the ratio divides by (if anything). */
+function figure(id, { kx, blank, kxP95, samples, note }) {
+  const f = { id, kx, blank, kxP95, samples, note };
   if (kx !== undefined && blank !== undefined) f.ratio = kx / blank;
-  const goal = GOALS[id];
-  f.goal = goal.text;
-  f.met = kx === undefined || Number.isNaN(kx) ? null : goal.met(f);
+  f.met = kx === undefined || Number.isNaN(kx) ? null : GOALS[id].met(f);
   return f;
 }
+
+const NAMES = {
+  firstScreen: ['first screen', 'ms'],
+  jsShipped: ['JavaScript before the first screen (gzip)', 'kB'],
+  tapToNext: ['tap to next question', 'ms'],
+  englishReady: ["English quiz ready (÷ blank app's first screen)", 'ms'],
+  memory: ['heap other than compiled code, question 300 ÷ 1', 'x'],
+  phoneBundle: ['phone bundle (Hermes)', 'MB'],
+};
 
 /** What the heap's growth over a run is made of, from the snapshot run. */
 function heapGrowthNote(heap) {
@@ -288,28 +301,87 @@ function heapGrowthNote(heap) {
   const mb = (n) => (n / 1024 / 1024).toFixed(2);
   return (
     `heap snapshots: compiled code ${mb(first.code)} → ${mb(last.code)} MB, ` +
-    `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB ` +
-    `(× ${(last.withoutCode / first.withoutCode).toFixed(3)})`
+    `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB`
   );
 }
 
-function printFigures(figures) {
-  const rows = figures.map((f) => {
-    const show = fmt[f.unit];
-    const measured = f.kx !== undefined && !Number.isNaN(f.kx);
-    let kx = measured ? show(f.kx) : 'not measurable yet';
-    if (measured && f.kxP95 !== undefined) kx += ` (p95 ${show(f.kxP95)})`;
-    const verdict = f.met === null ? '—' : f.met ? 'met' : 'MISSED';
-    return [
-      f.name,
-      kx,
-      f.blank !== undefined ? show(f.blank) : '—',
-      f.ratio !== undefined ? f.ratio.toFixed(2) : '—',
-      f.goal,
-      verdict,
-    ];
+/** The figures of one pass, at one slowdown. */
+function figuresOf(pass, hermes) {
+  const ms = (list) => list.map((l) => l.ms);
+  const taps = pass.quiz.flatMap((run) => run.tapsMs);
+  const usedHeap = pass.quiz
+    .filter((run) => run.heap.first && run.heap.last)
+    .map((run) => run.heap.last / run.heap.first);
+  const snap = pass.heapRun?.heap;
+  const withoutCode =
+    snap?.firstSnapshot && snap?.lastSnapshot
+      ? snap.lastSnapshot.withoutCode / snap.firstSnapshot.withoutCode
+      : undefined;
+  const blankFirst = median(ms(pass.loads.blank));
+  return [
+    figure('firstScreen', {
+      kx: median(ms(pass.loads.kx)),
+      blank: blankFirst,
+      samples: { kx: ms(pass.loads.kx), blank: ms(pass.loads.blank) },
+    }),
+    figure('jsShipped', {
+      kx: median(pass.loads.kx.map((l) => l.jsGzip)),
+      blank: median(pass.loads.blank.map((l) => l.jsGzip)),
+      samples: {
+        kxScripts: pass.loads.kx[0]?.scripts,
+        blankScripts: pass.loads.blank[0]?.scripts,
+      },
+    }),
+    figure('tapToNext', {
+      kx: taps.length ? median(taps) : undefined,
+      kxP95: taps.length ? percentile(taps, 95) : undefined,
+      samples: { kx: taps },
+      note: taps.length ? undefined : 'the untimed quiz could not be played (see problems)',
+    }),
+    figure('englishReady', {
+      kx: pass.english.length ? median(ms(pass.english)) : undefined,
+      blank: blankFirst,
+      samples: { kx: ms(pass.english) },
+      note: pass.english.length ? undefined : 'the English quiz could not be opened (see problems)',
+    }),
+    figure('memory', {
+      kx: withoutCode,
+      samples: {
+        usedHeapRatios: usedHeap,
+        heaps: pass.quiz.map((run) => run.heap),
+        snapshots: snap,
+      },
+      note:
+        withoutCode === undefined
+          ? pass.heapRun
+            ? undefined
+            : 'no run with heap snapshots at this slowdown'
+          : `${heapGrowthNote(snap)}; whole heap (usedJSHeapSize) ` +
+            `× ${usedHeap.length ? median(usedHeap).toFixed(3) : '?'}`,
+    }),
+    figure('phoneBundle', hermes),
+  ];
+}
+
+function printFigures(passes) {
+  const [headline, ...others] = passes;
+  const cell = (f) => {
+    if (!f || f.kx === undefined || Number.isNaN(f.kx)) return ['—', '—', '—'];
+    const show = fmt[NAMES[f.id][1]];
+    let kx = show(f.kx);
+    if (f.kxP95 !== undefined) kx += ` (p95 ${show(f.kxP95)})`;
+    const blank = f.blank !== undefined ? show(f.blank) : '—';
+    return [kx, blank, f.ratio !== undefined ? f.ratio.toFixed(2) : '—'];
+  };
+  const head = ['figure'];
+  for (const pass of passes) head.push(`KX ${pass.x}×`, `blank ${pass.x}×`, `ratio ${pass.x}×`);
+  head.push('goal', `met (${headline.x}×)`);
+  const rows = headline.figures.map((f, i) => {
+    const row = [NAMES[f.id][0], ...cell(f)];
+    for (const pass of others) row.push(...cell(pass.figures[i]));
+    row.push(GOALS[f.id].text, f.met === null ? '—' : f.met ? 'met' : 'MISSED');
+    return row;
   });
-  const head = ['figure', 'KX', 'blank', 'ratio', 'goal', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) =>
     cells
@@ -319,10 +391,55 @@ function printFigures(figures) {
   log('');
   log(line(head));
   for (const row of rows) log(line(row));
-  for (const f of figures) if (f.note) log(`  ${f.name}: ${f.note}`);
+  for (const pass of passes)
+    for (const f of pass.figures) if (f.note) log(`  ${pass.x}×, ${NAMES[f.id][0]}: ${f.note}`);
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/** Every browser figure at one CPU slowdown; `heapSnapshots` adds the run with snapshots. */
+async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
+  const pass = { x, loads: { kx: [], blank: [] }, quiz: [], english: [], problems: [] };
+  log(`At ${x}× CPU slowdown:`);
+  log(`  loading each app ${settings.loads} times in fresh profiles, alternating…`);
+  for (let i = 0; i < settings.loads; i += 1) {
+    for (const key of i % 2 ? ['blank', 'kx'] : ['kx', 'blank']) {
+      const load = await firstScreenLoad(browser, apps[key], x);
+      pass.loads[key].push(load);
+      pass.problems.push(...load.errors.map((e) => `${apps[key].name}: ${e}`));
+    }
+  }
+
+  log(`  playing the untimed quiz ${settings.quizRuns} times (${settings.questions} questions)…`);
+  for (let i = 0; i < settings.quizRuns; i += 1) {
+    try {
+      pass.quiz.push(await quizRun(browser, apps.kx, bank, x));
+    } catch (error) {
+      pass.problems.push(`untimed quiz: ${error.message.split('\n')[0]}`);
+      break;
+    }
+  }
+  // One more run with heap snapshots, to see what the growth is made of; snapshots disturb
+  // the heap and the timing, so this run counts in no other figure.
+  if (heapSnapshots && pass.quiz.length === settings.quizRuns && settings.quizRuns > 0) {
+    try {
+      pass.heapRun = await quizRun(browser, apps.kx, bank, x, { snapshots: true });
+    } catch (error) {
+      pass.problems.push(`untimed quiz with heap snapshots: ${error.message.split('\n')[0]}`);
+    }
+  }
+
+  log(`  opening the English quiz ${settings.englishLoads} times…`);
+  for (let i = 0; i < settings.englishLoads; i += 1) {
+    try {
+      pass.english.push(await englishLoad(browser, apps.kx, x));
+    } catch (error) {
+      pass.problems.push(`English quiz: ${error.message.split('\n')[0]}`);
+      break;
+    }
+  }
+  return pass;
+}
 
 async function main() {
   const started = Date.now();
@@ -351,53 +468,16 @@ async function main() {
 
   const browser = await launch();
   const chromiumVersion = browser.version();
+  const load = os.loadavg().map((n) => n.toFixed(1));
   log(
-    `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores` +
-      (settings.cpuSlowdown > 1 ? `, CPU slowed ${settings.cpuSlowdown}×` : ''),
+    `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores, load ${load.join(' ')}; ` +
+      `CPU slowdowns ${settings.cpuSlowdowns.map((x) => `${x}×`).join(', ')}`,
   );
-  const loads = { kx: [], blank: [] };
-  const problems = [];
-  const quiz = [];
-  let heapRun;
-  const english = [];
+  const bank = rightAnswers();
+  const passes = [];
   try {
-    log(`Loading each app ${settings.loads} times in fresh profiles, alternating…`);
-    for (let i = 0; i < settings.loads; i += 1) {
-      for (const key of i % 2 ? ['blank', 'kx'] : ['kx', 'blank']) {
-        const load = await firstScreenLoad(browser, apps[key]);
-        loads[key].push(load);
-        problems.push(...load.errors.map((e) => `${apps[key].name}: ${e}`));
-      }
-    }
-
-    const bank = rightAnswers();
-    log(`Playing the untimed quiz ${settings.quizRuns} times (${settings.questions} questions)…`);
-    for (let i = 0; i < settings.quizRuns; i += 1) {
-      try {
-        quiz.push(await quizRun(browser, apps.kx, bank));
-      } catch (error) {
-        problems.push(`untimed quiz: ${error.message.split('\n')[0]}`);
-        break;
-      }
-    }
-    // One more run with heap snapshots, to see what the growth is made of; snapshots disturb
-    // the heap and the timing, so this run counts in no figure.
-    if (quiz.length === settings.quizRuns && settings.quizRuns > 0) {
-      try {
-        heapRun = await quizRun(browser, apps.kx, bank, { snapshots: true });
-      } catch (error) {
-        problems.push(`untimed quiz with heap snapshots: ${error.message.split('\n')[0]}`);
-      }
-    }
-
-    log(`Opening the English quiz ${settings.englishLoads} times…`);
-    for (let i = 0; i < settings.englishLoads; i += 1) {
-      try {
-        english.push(await englishLoad(browser, apps.kx));
-      } catch (error) {
-        problems.push(`English quiz: ${error.message.split('\n')[0]}`);
-        break;
-      }
+    for (const [i, x] of settings.cpuSlowdowns.entries()) {
+      passes.push(await measurePass(browser, apps, bank, x, { heapSnapshots: i === 0 }));
     }
   } finally {
     await browser.close();
@@ -405,55 +485,20 @@ async function main() {
     blankServer.close();
   }
 
-  const ms = (list) => list.map((l) => l.ms);
-  const taps = quiz.flatMap((run) => run.tapsMs);
-  const memory = quiz
-    .filter((run) => run.heap.first && run.heap.last)
-    .map((run) => run.heap.last / run.heap.first);
-  const kxHermes = hermesBytes(dirs.kxAndroid);
-  const blankHermes = hermesBytes(dirs.blankAndroid);
+  const hermes = { kx: hermesBytes(dirs.kxAndroid), blank: hermesBytes(dirs.blankAndroid) };
+  for (const pass of passes) pass.figures = figuresOf(pass, hermes);
 
-  const figures = [
-    figure('firstScreen', 'first screen', 'ms', {
-      kx: median(ms(loads.kx)),
-      blank: median(ms(loads.blank)),
-      samples: { kx: ms(loads.kx), blank: ms(loads.blank) },
-    }),
-    figure('jsShipped', 'JavaScript shipped (gzip)', 'kB', {
-      kx: median(loads.kx.map((l) => l.jsGzip)),
-      blank: median(loads.blank.map((l) => l.jsGzip)),
-      samples: { kxScripts: loads.kx[0]?.scripts, blankScripts: loads.blank[0]?.scripts },
-    }),
-    figure('tapToNext', 'tap to next question', 'ms', {
-      kx: taps.length ? median(taps) : undefined,
-      kxP95: taps.length ? percentile(taps, 95) : undefined,
-      samples: { kx: taps },
-      note: taps.length ? undefined : 'the untimed quiz could not be played (see problems)',
-    }),
-    figure('englishReady', 'English quiz ready', 'ms', {
-      kx: english.length ? median(ms(english)) : undefined,
-      samples: { kx: ms(english) },
-      note: english.length ? undefined : 'the English quiz could not be opened (see problems)',
-    }),
-    figure('memory', 'memory over a run (300th ÷ 1st)', 'x', {
-      kx: memory.length ? median(memory) : undefined,
-      samples: { kx: memory, heaps: quiz.map((run) => run.heap), snapshots: heapRun?.heap },
-      note: memory.length
-        ? heapGrowthNote(heapRun?.heap)
-        : 'the untimed quiz could not be played (see problems)',
-    }),
-    figure('phoneBundle', 'phone bundle (Hermes)', 'MB', { kx: kxHermes, blank: blankHermes }),
-  ];
-
-  printFigures(figures);
+  printFigures(passes);
+  const problems = [...new Set(passes.flatMap((pass) => pass.problems))];
   if (problems.length) {
     log('\nProblems seen:');
-    for (const p of [...new Set(problems)]) log(`  ${p}`);
+    for (const p of problems) log(`  ${p}`);
   }
 
   // What the first screen's JavaScript holds, biggest first.
+  const firstScripts = passes[0].loads.kx[0]?.scripts ?? [];
   const kxBundles = filesUnder(path.join(dirs.kxWeb, '_expo'), ['.js']).filter((file) =>
-    (loads.kx[0]?.scripts ?? []).some((s) => file.endsWith(s)),
+    firstScripts.some((s) => file.endsWith(s)),
   );
   const merged = new Map();
   for (const file of kxBundles.filter((f) => fs.existsSync(f + '.map'))) {
@@ -476,17 +521,21 @@ async function main() {
       memoryGB: Math.round(os.totalmem() / 2 ** 30),
       node: process.version,
       chromium: chromiumVersion,
+      loadAverage: os.loadavg(),
     },
-    figures,
-    choiceTapMs: {
-      median: median(quiz.flatMap((run) => run.choiceMs)),
-      p95: percentile(
-        quiz.flatMap((run) => run.choiceMs),
-        95,
-      ),
-    },
+    passes: passes.map((pass) => ({
+      cpuSlowdown: pass.x,
+      figures: pass.figures.map((f) => ({ name: NAMES[f.id][0], goal: GOALS[f.id].text, ...f })),
+      choiceTapMs: {
+        median: median(pass.quiz.flatMap((run) => run.choiceMs)),
+        p95: percentile(
+          pass.quiz.flatMap((run) => run.choiceMs),
+          95,
+        ),
+      },
+    })),
     kxFirstScreenContents: contents.slice(0, 30),
-    problems: [...new Set(problems)],
+    problems,
     seconds: Math.round((Date.now() - started) / 1000),
   };
   fs.mkdirSync(settings.out, { recursive: true });

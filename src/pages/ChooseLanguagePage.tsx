@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation';
+import type { Opener } from '../navigation';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 
 /** Picks the app's language; the home menu it opens stores the choice. */
-export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguagePage'>) {
+export function ChooseLanguagePage({ navigation }: { navigation: Opener }) {
   return (
     <BlurredBackgroundCustom
       child={

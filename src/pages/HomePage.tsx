@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation';
+import type { Opener, ScreenProps } from '../navigation';
 import { useServices } from '../services/ServicesContext';
 import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
@@ -21,7 +20,7 @@ export enum _Page {
 /** The hub: the Oromo quiz modes or the English quiz, and the settings page in both. */
 export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
   const { isEnglish } = route.params;
-  const { preferences } = useServices();
+  const { preferences, englishDb } = useServices();
 
   useEffect(() => {
     // Each opening records the language, so the next start skips the chooser.
@@ -37,18 +36,46 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
 
   useEffect(() => () => console.log('inside dispose'), []);
 
-  // Back on a home menu leaves the app rather than returning to the screens beneath.
-  useFocusEffect(
-    useCallback(
-      () =>
-        onSystemBack(() => {
-          exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  // While the English menu is up, the quiz's code, SQLite and the database get ready, so
+  // "Start" opens at once. A failed load here is tried again when the quiz opens.
+  useEffect(() => {
+    if (!isEnglish) return;
+    import('./EnglishQuizPage').catch(() => {});
+    englishDb.warmUp?.();
+  }, [englishDb, isEnglish]);
 
+  // Back on a home menu leaves the app rather than returning to the screens beneath, while the
+  // menu is the top screen.
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const focus = () => {
+      release ??= onSystemBack(() => {
+        exitApp();
+        return true;
+      });
+    };
+    const blur = () => {
+      release?.();
+      release = undefined;
+    };
+    if (navigation.isFocused()) focus();
+    const unsubscribeFocus = navigation.addListener('focus', focus);
+    const unsubscribeBlur = navigation.addListener('blur', blur);
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      blur();
+    };
+  }, [navigation]);
+
+  return <HomeMenu isEnglish={isEnglish} navigation={navigation} />;
+}
+
+/**
+ * The menu as drawn, without the menu's effects: the app draws it as the first screen before
+ * the navigator has loaded.
+ */
+export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; navigation: Opener }) {
   const open = (pageType: _Page) => {
     switch (pageType) {
       case _Page.TRUE_FALSE:

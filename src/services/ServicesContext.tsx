@@ -19,7 +19,15 @@ export const defaultServices: Services = {
   ads: adService,
   share: shareText,
   // SQLite and the file system load when the English quiz first opens, not at start.
-  englishDb: { open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()) },
+  englishDb: {
+    open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()),
+    warmUp: () => {
+      import('./englishDb').then(
+        ({ englishDb }) => englishDb.warmUp?.(),
+        (error: unknown) => console.warn('english database: not loaded ahead: ' + String(error)),
+      );
+    },
+  },
 };
 
 const ServicesContext = createContext<Services>(defaultServices);

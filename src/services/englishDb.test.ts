@@ -268,3 +268,67 @@ describe('englishDb on a phone, against real SQLite files', () => {
     expect(mockDevice.events).toEqual(['write', 'open', 'close', 'write', 'open', 'close']);
   });
 });
+
+describe('englishDb warmed up while the English menu is up', () => {
+  /** The phone's steps, plus a SQLite start that takes a while and may fail; reads counted. */
+  function warmable({ startFails = false } = {}) {
+    const reads: string[] = [];
+    let finishStart: () => void = () => {};
+    const platform = {
+      ...phonePlatform,
+      readAsset: () => {
+        reads.push(mockDevice.asset);
+        return phonePlatform.readAsset();
+      },
+      startSqlite: () =>
+        new Promise<void>((resolve, reject) => {
+          finishStart = () => {
+            mockDevice.events.push('sqlite started');
+            if (startFails) reject(new Error('no worker'));
+            else resolve();
+          };
+        }),
+    };
+    return { db: createEnglishDb(platform), reads, finishStart: () => finishStart() };
+  }
+
+  it('hands the bytes read ahead to the next opening only, and opens after SQLite has started', async () => {
+    const { db, reads, finishStart } = warmable();
+    db.warmUp?.();
+    db.warmUp?.();
+    expect(reads).toEqual([ASSET]);
+
+    const opening = db.open();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockDevice.events).toEqual([]);
+    finishStart();
+    const first = await opening;
+    expect(mockDevice.events).toEqual(['sqlite started', 'write', 'open']);
+    expect(first.rows).toHaveLength(englishQuestions.length);
+    expect(reads).toEqual([ASSET]);
+    await first.close();
+
+    // The next opening reads the asset again.
+    mockDevice.asset = fixture('other.db', englishTable(numbered(60)));
+    const second = await db.open();
+    expect(reads).toEqual([ASSET, mockDevice.asset]);
+    expect(second.rows).toHaveLength(60);
+    await second.close();
+  });
+
+  it('opens all the same after a warm-up that failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { db, reads, finishStart } = warmable({ startFails: true });
+    mockDevice.asset = path.join(scratch, 'missing.db');
+    db.warmUp?.();
+    finishStart();
+    mockDevice.asset = ASSET;
+
+    const opened = await db.open();
+    expect(opened.rows).toHaveLength(englishQuestions.length);
+    expect(reads).toEqual([path.join(scratch, 'missing.db'), ASSET]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no worker'));
+    await opened.close();
+    warn.mockRestore();
+  });
+});

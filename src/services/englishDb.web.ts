@@ -48,6 +48,11 @@ export const webPlatform: EnglishDbPlatform = {
     const { directory, name } = split(path);
     return openDatabaseAsync(name, undefined, directory);
   },
+  // The first database opened starts SQLite's worker and compiles its WebAssembly.
+  startSqlite: async () => {
+    const scratch = await openDatabaseAsync(':memory:');
+    await scratch.closeAsync();
+  },
 };
 
 export const englishDb: EnglishDb = createEnglishDb(webPlatform);

@@ -27,6 +27,8 @@ export type EnglishDbPlatform = {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** opens an SQLite file with default settings */
   openDatabase(path: string): Promise<EnglishDbConnection>;
+  /** gets SQLite itself running, where that takes a while (the browser's worker) */
+  startSqlite?(): Promise<void>;
 };
 
 /** One opening: the rows read, and the connection to let go of when the screen closes. */
@@ -39,6 +41,11 @@ export type OpenedEnglishDb = {
 export type EnglishDb = {
   /** Copies the asset, opens the copy and reads the rows; rejects if any step fails. */
   open(): Promise<OpenedEnglishDb>;
+  /**
+   * Starts SQLite and reads the asset ahead of the next opening, which then uses those bytes
+   * (an opening after a failed warm-up reads the asset itself). Nothing waits on it.
+   */
+  warmUp?(): void;
 };
 
 /** `directory` and `name` joined by one separator. */
@@ -53,11 +60,22 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
   // still holds (that screen already has its rows), so the copy is never rewritten while open.
   let queue: Promise<unknown> = Promise.resolve();
   let current: { close(): Promise<void> } | undefined;
+  let warmAsset: Promise<Uint8Array> | undefined;
+  // The browser's SQLite must not be started twice at once ("Invalid VFS state"): an opening
+  // waits for a start already under way.
+  let sqliteStarting: Promise<void> | undefined;
+
+  const readAsset = () => {
+    const warm = warmAsset;
+    warmAsset = undefined;
+    return warm ? warm.catch(() => platform.readAsset()) : platform.readAsset();
+  };
 
   const openOnce = async (): Promise<OpenedEnglishDb> => {
+    await sqliteStarting;
     const directory = await platform.documentsDirectory();
     const path = joinPath(directory, WORKING_COPY_NAME, platform.separator);
-    const bytes = await platform.readAsset();
+    const bytes = await readAsset();
     if (current) await current.close();
     await platform.writeFile(path, bytes);
     const connection = await platform.openDatabase(path);
@@ -90,6 +108,19 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
       const opening = queue.then(openOnce);
       queue = opening.catch(() => undefined);
       return opening;
+    },
+    warmUp() {
+      if (!sqliteStarting && platform.startSqlite) {
+        sqliteStarting = platform.startSqlite().catch((error: unknown) => {
+          sqliteStarting = undefined;
+          console.warn('english database: SQLite did not start ahead: ' + String(error));
+        });
+      }
+      if (!warmAsset) {
+        warmAsset = platform.readAsset();
+        // A failed read is the business of the opening that takes it, which reads again.
+        warmAsset.catch(() => undefined);
+      }
     },
   };
 }

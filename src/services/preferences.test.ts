@@ -58,4 +58,47 @@ describe('preference store', () => {
     await expect(store.setInt('topUnlockedLevel', 2)).rejects.toThrow('disk full');
     await expect(store.setInt('topUnlockedLevel', 2.5)).rejects.toThrow('not an int');
   });
+
+  describe('read at once, where the storage answers without waiting', () => {
+    it('gives the handle on the first call, reads each key once, and the waiting handle agrees', async () => {
+      const raw = new Map([['english', 'true']]);
+      const reads: string[] = [];
+      const provider = createPreferences({
+        getItem: async () => {
+          throw new Error('the store was read at once already');
+        },
+        setItem: async (key, value) => void raw.set(key, value),
+        getItemNow: (key) => {
+          reads.push(key);
+          return raw.get(key) ?? null;
+        },
+      });
+      const store = provider.now?.();
+      expect(store?.getBool('english')).toBe(true);
+      expect(store?.getInt('topUnlockedLevel')).toBeUndefined();
+      expect(provider.now?.()).toBe(store);
+      expect(await provider()).toBe(store);
+      expect(reads.sort()).toEqual(['english', 'topUnlockedLevel']);
+    });
+
+    it('treats a key that cannot be read as absent', () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const provider = createPreferences({
+        getItem: async () => null,
+        setItem: async () => {},
+        getItemNow: () => {
+          throw new Error('storage disabled');
+        },
+      });
+      expect(provider.now?.()?.getBool('english')).toBeUndefined();
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('storage disabled'));
+      log.mockRestore();
+    });
+
+    it('is not offered by a storage that only answers later', () => {
+      expect(createPreferences({ getItem: async () => null, setItem: async () => {} }).now).toBe(
+        undefined,
+      );
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 // The two keys the app keeps, and their types.
 export type PreferenceKey = 'english' | 'topUnlockedLevel';
@@ -17,10 +18,17 @@ export interface PreferenceStore {
  * window of the app (a second browser tab) may have stored since. A fresh read that fails
  * rejects instead of reading as empty.
  */
-export type PreferencesProvider = (options?: { fresh?: boolean }) => Promise<PreferenceStore>;
+export type PreferencesProvider = {
+  (options?: { fresh?: boolean }): Promise<PreferenceStore>;
+  /** The handle at once, where the platform's storage answers without waiting; else undefined. */
+  now?: () => PreferenceStore | undefined;
+};
 
 /** The minimal slice of AsyncStorage the store needs, so tests can hand in a failing one. */
-export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'> & {
+  /** the stored value read at once, where the storage can (the browser's) */
+  getItemNow?: (key: string) => string | null;
+};
 
 const KEYS: readonly PreferenceKey[] = ['english', 'topUnlockedLevel'];
 
@@ -47,6 +55,18 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
   const cache = new Map<PreferenceKey, Raw>();
   const complained = new Set<string>();
   let loading: Promise<void> | undefined;
+
+  const readNow = backend.getItemNow;
+  const loadNow = (getItemNow: (key: string) => string | null) => {
+    for (const key of KEYS) {
+      try {
+        cache.set(key, getItemNow(key));
+      } catch (error) {
+        console.log(`preferences: could not read "${key}": ${String(error)}`);
+        cache.set(key, null);
+      }
+    }
+  };
 
   const load = async () => {
     await Promise.all(
@@ -91,12 +111,33 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
     },
   };
 
-  return async (options) => {
+  const provider: PreferencesProvider = async (options) => {
     loading ??= load();
     await loading;
     if (options?.fresh) await reload();
     return store;
   };
+  if (readNow) {
+    provider.now = () => {
+      if (!loading) {
+        loadNow(readNow);
+        loading = Promise.resolve();
+      }
+      return store;
+    };
+  }
+  return provider;
 }
 
-export const getPreferences: PreferencesProvider = createPreferences();
+// AsyncStorage in the browser is localStorage behind promises: read it directly when waiting
+// for nothing matters (the first screen).
+const platformBackend: KeyValueBackend =
+  Platform.OS === 'web' && typeof localStorage !== 'undefined'
+    ? {
+        getItem: (key) => AsyncStorage.getItem(key),
+        setItem: (key, value) => AsyncStorage.setItem(key, value),
+        getItemNow: (key) => localStorage.getItem(key),
+      }
+    : AsyncStorage;
+
+export const getPreferences: PreferencesProvider = createPreferences(platformBackend);

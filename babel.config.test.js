@@ -1,0 +1,64 @@
+/* global describe, it, expect */
+const { transformSync } = require('@babel/core');
+
+const babelConfig = require('./babel.config');
+
+const { dropGlosses, importAsRequire } = babelConfig;
+
+const FIXTURE = `
+export const records = [
+  { question: 'Q1', answers: ['a', 'b'], gloss: { question: 'English 1', answer: 'a' } },
+  { 'gloss': 'quoted key', glossary: 'kept', ['gloss']: 'computed key, kept' },
+];
+const gloss = 'a variable, kept';
+export const shorthand = { gloss };
+`;
+
+function transform(filename) {
+  return transformSync(FIXTURE, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    plugins: [dropGlosses],
+  }).code;
+}
+
+describe('dropGlosses', () => {
+  it.each(['/app/src/data/mainQuestions/level01.ts', '/app/src/data/trueFalseStatements.ts'])(
+    'drops every gloss property of the records in %s',
+    (filename) => {
+      const code = transform(filename);
+      expect(code).not.toMatch(/English 1|quoted key/);
+      expect(code).toMatch(/question: 'Q1'/);
+      expect(code).toMatch(/glossary: 'kept'/);
+      expect(code).toMatch(/computed key, kept/);
+      expect(code).toMatch(/a variable, kept/);
+      // Only properties named gloss go; the variable of that name stays.
+      const records = new Function('exports', code.replace(/export const/g, 'exports.'));
+      const exported = {};
+      records(exported);
+      expect(exported.records[0]).toEqual({ question: 'Q1', answers: ['a', 'b'] });
+      expect(exported.shorthand).toEqual({});
+    },
+  );
+
+  it.each(['/app/src/pages/HomePage.tsx', '/app/src/database/x.ts', '/app/data/x.ts'])(
+    'leaves %s as it is',
+    (filename) => {
+      expect(transform(filename)).toMatch(/English 1/);
+      expect(transform(filename)).toMatch(/quoted key/);
+    },
+  );
+});
+
+describe('babel.config', () => {
+  const apiFor = (env) => ({ env: (name) => name === env });
+
+  it.each([
+    ['test', [importAsRequire]],
+    ['production', [dropGlosses]],
+    ['development', [dropGlosses]],
+  ])('with NODE_ENV %s uses the plugins %p', (env, plugins) => {
+    expect(babelConfig(apiFor(env)).plugins).toEqual(plugins);
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FirstScreenHost } from './FirstScreenHost';
+import type { FirstScreen, OpenRequest } from './navigation';
+
+/** Stands in for the navigator: shows what it was started with. */
+function Navigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
+  return <Text testID="navigator">{JSON.stringify({ first: first.name, opened })}</Text>;
+}
+
+/** A navigator load that finishes when the test says so. */
+function controlledLoad() {
+  let finish: () => void = () => {};
+  const loads: number[] = [];
+  const load = () =>
+    new Promise<typeof Navigator>((resolve) => {
+      loads.push(loads.length);
+      finish = () => resolve(Navigator);
+    });
+  return { load, loads, finish: () => act(async () => finish()) };
+}
+
+const afterFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const shownNavigator = () => JSON.parse(String(screen.getByTestId('navigator').props.children));
+
+describe('FirstScreenHost', () => {
+  it.each([
+    [
+      { name: 'ChooseLanguagePage' } as const,
+      'Afaan Oromoo',
+      'choose-oromo',
+      { name: 'MyHomePage', params: { isEnglish: false } },
+    ],
+    [
+      { name: 'MyHomePage', params: { isEnglish: false } } as const,
+      'Sadarkaa',
+      'menu-CHOICE',
+      { name: 'AllQuestionsPageRoute', params: { isTimed: false } },
+    ],
+    [
+      { name: 'MyHomePage', params: { isEnglish: true } } as const,
+      'Start',
+      'english-start',
+      { name: 'EnglishQuizPage' },
+    ],
+  ])(
+    'draws %j before the navigator loads, and hands the first tap to it once',
+    async (first, text, tapped, request) => {
+      const { load, loads, finish } = controlledLoad();
+      const user = userEvent.setup();
+      render(<FirstScreenHost first={first} load={load} />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      // React Navigation is asked for only after the first frame.
+      expect(loads).toEqual([]);
+      await afterFrames();
+      expect(loads).toEqual([0]);
+
+      await user.press(screen.getByTestId(tapped));
+      await user.press(screen.getByTestId(tapped));
+      await finish();
+      await afterFrames();
+      expect(shownNavigator()).toEqual({ first: first.name, opened: request });
+      expect(screen.queryByTestId('first-screen')).toBeNull();
+      expect(loads).toEqual([0]);
+    },
+  );
+
+  it('takes over with nothing opened when nothing was tapped', async () => {
+    const { load, finish } = controlledLoad();
+    render(<FirstScreenHost first={{ name: 'ChooseLanguagePage' }} load={load} />);
+    await afterFrames();
+    await finish();
+    await afterFrames();
+    expect(shownNavigator()).toEqual({ first: 'ChooseLanguagePage' });
+  });
+
+  it('waits for the finger to lift before taking over', async () => {
+    const { load, finish } = controlledLoad();
+    render(<FirstScreenHost first={{ name: 'ChooseLanguagePage' }} load={load} />);
+    await afterFrames();
+    fireEvent(screen.getByTestId('first-screen'), 'touchStart');
+    await finish();
+    await afterFrames();
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+
+    fireEvent(screen.getByTestId('first-screen'), 'touchEnd');
+    await afterFrames();
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+  });
+
+  it('loads again after a failed load', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let attempts = 0;
+    const load = () =>
+      ++attempts < 3 ? Promise.reject(new Error('offline')) : Promise.resolve(Navigator);
+    render(<FirstScreenHost first={{ name: 'ChooseLanguagePage' }} load={load} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(attempts).toBe(3);
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+});

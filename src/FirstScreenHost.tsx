@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { AppNavigator } from './AppNavigator';
+import type { FirstScreen, Opener, OpenRequest } from './navigation';
+import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
+import { HomeMenu } from './pages/HomePage';
+
+type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;
+
+/** The navigator's code: React Navigation and every screen behind the first (a file of its own). */
+export const loadNavigator = (): Promise<Navigator> =>
+  import('./AppNavigator').then((module) => module.AppNavigator);
+
+const RETRY_MS = 1000;
+const RETRY_MAX_MS = 8000;
+
+/**
+ * Draws the first screen at once, without React Navigation, whose code loads after that first
+ * frame; the navigator then takes over, starting on the same screen. A tap in between is not
+ * lost: the first screen opened before the takeover is opened by the navigator, once. The
+ * takeover waits while a finger is down, so a press never starts on one screen and ends on
+ * the other.
+ */
+export function FirstScreenHost({
+  first,
+  load = loadNavigator,
+}: {
+  first: FirstScreen;
+  load?: () => Promise<Navigator>;
+}) {
+  const [takenOver, setTakenOver] = useState<{ Navigator: Navigator; opened?: OpenRequest }>();
+  const opened = useRef<OpenRequest>(undefined);
+  const loaded = useRef<Navigator>(undefined);
+  const fingerIsDown = useRef(false);
+
+  const takeOverSoon = useCallback(() => {
+    // After the lift's own events (the press itself) have been handled.
+    setTimeout(() => {
+      const Navigator = loaded.current;
+      if (!Navigator || fingerIsDown.current) return;
+      setTakenOver((now) => now ?? { Navigator, opened: opened.current });
+    }, 0);
+  }, []);
+  const fingerDown = useCallback(() => {
+    fingerIsDown.current = true;
+  }, []);
+  const fingerUp = useCallback(() => {
+    fingerIsDown.current = false;
+    takeOverSoon();
+  }, [takeOverSoon]);
+
+  useEffect(() => {
+    let open = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (retryMs: number) =>
+      load().then(
+        (navigator) => {
+          loaded.current = navigator;
+          takeOverSoon();
+        },
+        (error: unknown) => {
+          if (!open) return;
+          console.log('navigator: could not load, trying again: ' + String(error));
+          timer = setTimeout(() => attempt(Math.min(retryMs * 2, RETRY_MAX_MS)), retryMs);
+        },
+      );
+    // The first frame is drawn before any of React Navigation runs.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => attempt(RETRY_MS), 0);
+    });
+    // Browsers: every pointer on the page, so a release outside the first screen counts too.
+    const stopWatching = Platform.OS === 'web' ? watchPointers(fingerDown, fingerUp) : () => {};
+    return () => {
+      open = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stopWatching();
+    };
+  }, [load, takeOverSoon, fingerDown, fingerUp]);
+
+  if (takenOver) return <takenOver.Navigator first={first} opened={takenOver.opened} />;
+
+  const navigation = {
+    push: (name: OpenRequest['name'], params?: object) => {
+      opened.current ??= { name, params };
+    },
+  } as Opener;
+  return (
+    <View
+      style={styles.screen}
+      testID="first-screen"
+      // Phones: the touches on the first screen.
+      {...(Platform.OS !== 'web' && {
+        onTouchStart: fingerDown,
+        onTouchEnd: fingerUp,
+        onTouchCancel: fingerUp,
+      })}
+    >
+      {first.name === 'ChooseLanguagePage' ? (
+        <ChooseLanguagePage navigation={navigation} />
+      ) : (
+        <HomeMenu isEnglish={first.params.isEnglish} navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+function watchPointers(down: () => void, up: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('pointerdown', down, true);
+  window.addEventListener('pointerup', up, true);
+  window.addEventListener('pointercancel', up, true);
+  return () => {
+    window.removeEventListener('pointerdown', down, true);
+    window.removeEventListener('pointerup', up, true);
+    window.removeEventListener('pointercancel', up, true);
+  };
+}
+
+const styles = StyleSheet.create({
+  // As the stack draws its screens.
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
