@@ -132,30 +132,31 @@ const kinds: Kind[] = [
   },
 ];
 
-describe.each(kinds)('$name', (kind) => {
-  /** The screen beneath the quiz (home menu or level map); it opens the quiz at once. */
+/** Opens the quiz of `kind` from a screen beneath it (home menu or level map), as the app does. */
+async function renderQuiz(kind: Kind) {
   function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
     useEffect(() => {
       (navigation.push as (route: string, params?: object) => void)(kind.route, kind.params);
     }, [navigation]);
     return <View testID="beneath" />;
   }
+  const fakes = fakeServices();
+  renderScreen('MyHomePage', Beneath, {
+    services: fakes.services,
+    screens: { [kind.route]: kind.screen },
+  });
+  await screen.findByTestId('question-text');
+  return fakes;
+}
 
-  async function renderQuiz() {
-    const fakes = fakeServices();
-    renderScreen('MyHomePage', Beneath, {
-      services: fakes.services,
-      screens: { [kind.route]: kind.screen },
-    });
-    await screen.findByTestId('question-text');
-    return fakes;
-  }
+describe.each(kinds)('$name', (kind) => {
+  const renderKind = () => renderQuiz(kind);
 
   const shows = (ads: ReturnType<typeof fakeServices>['ads']) =>
     ads.calls.flatMap((c) => (c.op === 'show' ? [c.ad.kind] : []));
 
   it('opens with its banner shown and an interstitial held, not shown', async () => {
-    const { ads } = await renderQuiz();
+    const { ads } = await renderKind();
     expect(questionText()).toMatch(/^1\. /);
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     await waitFor(() => expect(ads.live('interstitial')).toHaveLength(1));
@@ -164,7 +165,7 @@ describe.each(kinds)('$name', (kind) => {
   });
 
   it('takes one step per tap: double taps on an answer and on next count once', async () => {
-    await renderQuiz();
+    await renderKind();
     const wrong = kind.wrong();
     readPage();
     act(() => {
@@ -185,7 +186,7 @@ describe.each(kinds)('$name', (kind) => {
     ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the system back', () => expect(pressSystemBack()).toBe(true)],
   ])('%s leaves without an interstitial and releases both ads', async (_how, back) => {
-    const { ads, prefs } = await renderQuiz();
+    const { ads, prefs } = await renderKind();
     tap(kind.wrong());
     // At once: leaving does not wait for the answer page to settle.
     back();
@@ -197,7 +198,7 @@ describe.each(kinds)('$name', (kind) => {
   });
 
   it('close on the end page shows the interstitial once, goes back and releases both ads', async () => {
-    const { ads } = await renderQuiz();
+    const { ads } = await renderKind();
     await kind.toTheEnd();
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
     // A double tap, or back after close, leaves once: one interstitial, the screen beneath stays.
@@ -231,21 +232,7 @@ beforeEach(() => {
 });
 
 describe.each(kinds)('$name, as the player meant it', (kind) => {
-  function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
-    useEffect(() => {
-      (navigation.push as (route: string, params?: object) => void)(kind.route, kind.params);
-    }, [navigation]);
-    return <View testID="beneath" />;
-  }
-  async function renderQuiz() {
-    const fakes = fakeServices();
-    renderScreen('MyHomePage', Beneath, {
-      services: fakes.services,
-      screens: { [kind.route]: kind.screen },
-    });
-    await screen.findByTestId('question-text');
-    return fakes;
-  }
+  const renderKind = () => renderQuiz(kind);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const interstitials = (ads: ReturnType<typeof fakeServices>['ads']) =>
     ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
@@ -276,7 +263,7 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
   it.each(pages)(
     'on the %s a press in the settle time does nothing; one after it counts',
     async (_page, reach, control, counted) => {
-      const { ads } = await renderQuiz();
+      const { ads } = await renderKind();
       await reach();
       const shows = interstitials(ads);
       // The page has just appeared: a quick second tap lands now.
@@ -292,7 +279,7 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
   );
 
   it('a press that began in the settle time does nothing when it is let go later', async () => {
-    await renderQuiz();
+    await renderKind();
     const answerButton = kind.wrong();
     wait(SETTLE_MS - 100);
     fireEvent(answerButton, 'pressIn');
@@ -307,7 +294,7 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
   });
 
   it('tells a screen reader the verdict and the lines under it', async () => {
-    await renderQuiz();
+    await renderKind();
     const expected = kind.wrongAnnouncement();
     tap(kind.wrong());
     expect(spoken()).toEqual([expected]);
@@ -318,13 +305,13 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
   });
 
   it('tells a screen reader the end, with its score where the page has one', async () => {
-    await renderQuiz();
+    await renderKind();
     await kind.toTheEnd();
     expect(spoken().at(-1)).toBe(kind.endAnnouncement);
   });
 
   it('moves the screen reader to the question when a question page appears', async () => {
-    await renderQuiz();
+    await renderKind();
     const first = questionText();
     expect(focused()).toEqual([[first, 'focus']]);
     tap(kind.wrong());
