@@ -13,6 +13,7 @@ const {
   requireSource,
   shown,
   snap,
+  tapRead,
   visible,
 } = require('./browser');
 
@@ -37,7 +38,7 @@ async function playToEnd(page, press, checkFirst) {
     await press();
     await page.locator('[data-testid^="verdict-"]').filter({ visible: true }).waitFor();
     if (i === 0) await checkFirst('answer');
-    await next(page).click();
+    await tapRead(next(page));
     await page.waitForTimeout(20);
   }
   throw new Error('the run did not end');
@@ -54,11 +55,11 @@ async function passLevelOne(page, check) {
     assert.ok(record, `question ${i} is one of level 1`);
     if (i === 1) await check('level-question');
     const wrong = i === 2;
-    await shown(page, record.answers[wrong ? 1 : 0]).click();
+    await tapRead(shown(page, record.answers[wrong ? 1 : 0]));
     await visible(page, wrong ? 'verdict-wrong' : 'verdict-right').waitFor();
     if (i === 1) await check('level-answer-right');
     if (i === 2) await check('level-answer-wrong');
-    await next(page).click();
+    await tapRead(next(page));
   }
 }
 
@@ -121,7 +122,7 @@ for (const { name: size, viewport } of sizes) {
       await shown(page, 'Start').click();
       await visible(page, 'english-question').waitFor();
       await check('english-question');
-      await shown(page, 'True').click();
+      await tapRead(shown(page, 'True'));
       await visible(page, 'english-next').waitFor();
       await check('english-feedback');
       await pressBack(page);
@@ -153,7 +154,7 @@ for (const { name: size, viewport } of sizes) {
       await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
       await check('level-end');
 
-      await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+      await tapRead(page.getByLabel('Close', { exact: true }).filter({ visible: true }));
       const close = page.getByTestId('close-interstitial-ad');
       await close.waitFor();
       await check('interstitial');
@@ -191,7 +192,7 @@ for (const { name: size, viewport } of sizes) {
         await shown(page, entry).click();
         await playToEnd(
           page,
-          () => visible(page, 'choice-0').click(),
+          () => tapRead(visible(page, 'choice-0')),
           (p) => check(`${key}-${p}`),
         );
         await check(`${key}-end`);
@@ -202,7 +203,7 @@ for (const { name: size, viewport } of sizes) {
       await shown(page, 'Dhugaa Soba').click();
       await playToEnd(
         page,
-        () => shown(page, 'Dhugaa').click(),
+        () => tapRead(shown(page, 'Dhugaa')),
         (p) => check(`truefalse-${p}`),
       );
       await check('truefalse-end');

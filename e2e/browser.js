@@ -47,9 +47,15 @@ async function pressBack(page) {
   await page.waitForTimeout(300);
 }
 
-/** Text on the screen shown now (screens beneath stay in the page, hidden). */
+/**
+ * Text on the screen shown now (screens beneath stay in the page, hidden), not what a quiz's
+ * live region holds for a screen reader (drawn unseen).
+ */
 function shown(page, text) {
-  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-live] *)'));
 }
 
 /** Loads a module of the app's TypeScript sources (types are dropped, nothing is checked). */
@@ -83,6 +89,19 @@ async function englishRows() {
   }
 }
 
+/** A quiz page takes presses only this long after it appears (`SETTLE_MS` in the app). */
+const SETTLE_MS = 400;
+
+/**
+ * A player's tap on a control of a quiz page (a choice, an answer, next, restart, close), made
+ * once the page has been read: a press in a page's first `SETTLE_MS` does nothing.
+ */
+async function tapRead(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(SETTLE_MS + 50);
+  await locator.click();
+}
+
 /** An element by its testID on the screen shown now. */
 function visible(page, testID) {
   return page.getByTestId(testID).filter({ visible: true });
@@ -101,7 +120,9 @@ module.exports = {
   plain,
   pressBack,
   requireSource,
+  SETTLE_MS,
   shown,
   snap,
+  tapRead,
   visible,
 };

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, englishRows, launchPhone, pressBack, shown, snap } = require('./browser');
+const { baseUrl, englishRows, launchPhone, pressBack, shown, snap, tapRead } = require('./browser');
 
 let browser;
 // The rows in the order the app's query returns them.
@@ -53,11 +53,11 @@ test('English mode: Start, fifty questions judged, then home; a second opening s
     // Right on even rows, wrong on odd ones, so both verdicts are seen.
     const right = i % 2 === 0;
     const press = right ? rows[i].answer : rows[i].answer === 'True' ? 'False' : 'True';
-    await shown(page, press).click();
+    await tapRead(shown(page, press));
     await shown(page, right ? 'Correct' : 'Wrong').waitFor();
     assert.equal(await shown(page, rows[i].question).count(), 0, 'the feedback hides the question');
     if (i < 2) await snap(page, `english-2-feedback-${right ? 'correct' : 'wrong'}`);
-    await shown(page, 'Next').click();
+    await tapRead(shown(page, 'Next'));
   }
 
   await shown(page, 'Start').waitFor();
@@ -85,10 +85,10 @@ test('back on the feedback view returns home, and the quiz opens again at the fi
   const { context, page, logs, errors } = await englishHome();
   await shown(page, 'Start').click();
   await shown(page, rows[0].question).waitFor();
-  await shown(page, 'True').click();
-  await shown(page, 'Next').click();
+  await tapRead(shown(page, 'True'));
+  await tapRead(shown(page, 'Next'));
   await shown(page, rows[1].question).waitFor();
-  await shown(page, 'False').click();
+  await tapRead(shown(page, 'False'));
   await shown(page, 'Next').waitFor();
 
   await pressBack(page);

@@ -3,7 +3,16 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, plain, pressBack, requireSource, shown, snap } = require('./browser');
+const {
+  baseUrl,
+  launchPhone,
+  plain,
+  pressBack,
+  requireSource,
+  shown,
+  snap,
+  tapRead,
+} = require('./browser');
 
 // The journey knows the answers: question n of the bank, the right answer first.
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
@@ -58,7 +67,7 @@ test('level 1 passed with one wrong answer opens level 2 on a fresh map', async 
     if (i === 1) await snap(page, 'levels-3-question');
     // The fourth answer is wrong; one wrong answer still passes.
     const wrong = i === 4;
-    await shown(page, wrong ? record.answers[2] : record.answers[0]).click();
+    await tapRead(shown(page, wrong ? record.answers[2] : record.answers[0]));
     await page
       .getByTestId(wrong ? 'verdict-wrong' : 'verdict-right')
       .filter({ visible: true })
@@ -70,7 +79,7 @@ test('level 1 passed with one wrong answer opens level 2 on a fresh map', async 
       await shown(page, record.verse).waitFor();
       if (i === 1) await snap(page, 'levels-4-right-answer');
     }
-    await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
+    await tapRead(page.getByLabel('Next question', { exact: true }).filter({ visible: true }));
   }
   assert.equal(new Set(asked).size, 10, 'ten different questions');
 
@@ -82,7 +91,7 @@ test('level 1 passed with one wrong answer opens level 2 on a fresh map', async 
   await snap(page, 'levels-7-end-page');
 
   assert.equal(logs.filter((l) => l === 'InterstitialAd event opened').length, 0);
-  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+  await tapRead(page.getByLabel('Close', { exact: true }).filter({ visible: true }));
   // The test interstitial covers the screen until its own close control.
   const ad = page.getByTestId('close-interstitial-ad');
   await ad.waitFor();

@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, plain, pressBack, requireSource, shown } = require('./browser');
+const {
+  baseUrl,
+  launchPhone,
+  plain,
+  pressBack,
+  requireSource,
+  shown,
+  tapRead,
+} = require('./browser');
 
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 
@@ -38,16 +46,16 @@ async function passLevel(page, n) {
     const text = plain(await questionText.innerText());
     const record = block.find((q) => text === plain(`${i}. ${q.question}`));
     assert.ok(record, `question ${i} is one of level ${n}: ${text}`);
-    await shown(page, record.answers[0]).click();
+    await tapRead(shown(page, record.answers[0]));
     await page.getByTestId('verdict-right').filter({ visible: true }).waitFor();
-    await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
+    await tapRead(page.getByLabel('Next question', { exact: true }).filter({ visible: true }));
   }
   await shown(page, 'Marsa kana xumurtanittu').waitFor();
 }
 
 /** Closes the end page and the interstitial after it: the fresh map is up. */
 async function closeLevel(page) {
-  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+  await tapRead(page.getByLabel('Close', { exact: true }).filter({ visible: true }));
   const ad = page.getByTestId('close-interstitial-ad');
   await ad.waitFor();
   await ad.click();

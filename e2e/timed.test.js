@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, shown, snap, visible } = require('./browser');
+const { baseUrl, launchPhone, SETTLE_MS, shown, snap, visible } = require('./browser');
 
 let browser;
 before(async () => {
@@ -43,6 +43,8 @@ test('the five-minute quiz ends at the tick after 00:00', async () => {
   await visible(page, 'choice-0').click();
   const right = await visible(page, 'verdict-right').isVisible();
   await snap(page, 'timed-2-feedback');
+  // The feedback is read before next is tapped (a page takes no press in its first moments).
+  await page.clock.runFor(SETTLE_MS);
   await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'question-text').waitFor();
   assert.match(await visible(page, 'question-text').innerText(), /^2\. /);

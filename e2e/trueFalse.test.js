@@ -3,7 +3,16 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { baseUrl, launchPhone, plain, requireSource, shown, snap, visible } = require('./browser');
+const {
+  baseUrl,
+  launchPhone,
+  plain,
+  requireSource,
+  shown,
+  snap,
+  tapRead,
+  visible,
+} = require('./browser');
 
 // The journey knows the truth of every statement.
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
@@ -49,13 +58,13 @@ test('two right and three wrong answers end the run with 2/5', async () => {
     );
     if (i === 0) await snap(page, 'truefalse-1-question');
     const press = record.answer === right ? 'Dhugaa' : 'Soba';
-    await shown(page, press).click();
+    await tapRead(shown(page, press));
     await visible(page, right ? 'verdict-right' : 'verdict-wrong').waitFor();
     // The explanation follows every answer, right or wrong.
     assert.equal(plain(await visible(page, 'statement-verse').innerText()), plain(record.verse));
     if (i === 0) await snap(page, 'truefalse-2-right');
     if (i === 2) await snap(page, 'truefalse-3-wrong');
-    await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
+    await tapRead(page.getByLabel('Next question', { exact: true }).filter({ visible: true }));
   }
 
   await shown(page, 'Marsa kana xumurtanittu').waitFor();
@@ -65,7 +74,7 @@ test('two right and three wrong answers end the run with 2/5', async () => {
 
   // Restart: the interstitial, then a fresh run on the same screen.
   assert.equal(interstitials(), 0);
-  await page.getByLabel('Play again', { exact: true }).filter({ visible: true }).click();
+  await tapRead(page.getByLabel('Play again', { exact: true }).filter({ visible: true }));
   const ad = page.getByTestId('close-interstitial-ad');
   await ad.click();
   await ad.waitFor({ state: 'detached' });

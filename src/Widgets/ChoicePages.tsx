@@ -5,6 +5,7 @@ import { judging } from '../theme';
 import { IconButton } from './IconButton';
 import { OutlinedButton } from './OutlinedButton';
 import { AppIcon } from './AppIcon';
+import { Announce, QuestionText } from './PageArea';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
@@ -21,9 +22,9 @@ export function QuestionPage({
 }) {
   return (
     <View style={styles.center}>
-      <Text style={styles.question} testID="question-text">
+      <QuestionText style={styles.question} testID="question-text">
         {state.questionCount + '. ' + state.questionText}
-      </Text>
+      </QuestionText>
       {[0, 2].map((row) => (
         <View key={row} style={styles.choiceRow}>
           {[row, row + 1].map((k) => (
@@ -49,6 +50,7 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
   const right = state.chosenAnswer === state.rightAnswer;
   return (
     <View style={styles.center}>
+      <Announce text={answerAnnouncement(state)} />
       {right ? (
         <>
           <Verdict right />
@@ -66,6 +68,26 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
   );
 }
 
+/** What a screen reader says of an answer page: the verdict and the lines under it. */
+export function answerAnnouncement(state: Answer): string {
+  return state.chosenAnswer === state.rightAnswer
+    ? sentences(verdictName(true), state.verse)
+    : sentences(
+        verdictName(false),
+        'Deebin filatamee ' + state.chosenAnswer,
+        'Deebin sirri ' + state.rightAnswer,
+      );
+}
+
+export const verdictName = (right: boolean) => (right ? 'Right' : 'Wrong');
+
+/** Lines read one after another, with a pause between. */
+export const sentences = (...lines: string[]) =>
+  lines
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('. ');
+
 /** A green check or a red circled cross. */
 export function Verdict({ right, size = 30 }: { right: boolean; size?: number }) {
   return (
@@ -74,7 +96,7 @@ export function Verdict({ right, size = 30 }: { right: boolean; size?: number })
       size={size}
       color={right ? judging.right : judging.wrong}
       style={styles.verdict}
-      accessibilityLabel={right ? 'Right' : 'Wrong'}
+      accessibilityLabel={verdictName(right)}
       testID={right ? 'verdict-right' : 'verdict-wrong'}
     />
   );
@@ -92,6 +114,9 @@ export function NextButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The text of every Oromo quiz's end page. */
+export const END_TEXT = 'Marsa kana xumurtanittu';
+
 /** The end of a run: the score R/N, then restart and close. */
 export function ScoreEndPage({
   score,
@@ -102,12 +127,15 @@ export function ScoreEndPage({
   onRestart: () => void;
   onClose: () => void;
 }) {
+  const right = score?.right ?? 0;
+  const shown = score?.shown ?? 0;
   return (
     <View style={styles.center}>
+      <Announce text={sentences(`Score: ${right} of ${shown}`, END_TEXT)} />
       <Text style={styles.score} testID="quiz-score">
-        {(score?.right ?? 0) + '/' + (score?.shown ?? 0)}
+        {right + '/' + shown}
       </Text>
-      <Text style={styles.endText}>Marsa kana xumurtanittu</Text>
+      <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
         <IconButton
           icon="replay"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
+import { useMeantPress } from './meantPress';
 
 type Props = {
   icon: AppIconName;
@@ -22,12 +23,13 @@ export function IconButton({
   testID,
   style,
 }: Props) {
+  const press = useMeantPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress}
+      {...press}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { blue } from '../theme';
+import { useMeantPress } from './meantPress';
 
 type Props = {
   label: string;
@@ -26,10 +27,11 @@ const PAINT = ['backgroundColor', 'borderColor', 'borderWidth', 'borderRadius'] 
 /** A button with a thin outline and no fill, its label centred. */
 export function OutlinedButton({ label, onPress, textStyle, style, testID }: Props) {
   const { paint, layout } = splitPaint(style);
+  const press = useMeantPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      {...press}
       testID={testID}
       style={[styles.hitArea, layout]}
     >

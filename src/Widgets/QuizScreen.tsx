@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageIndex } from '../quiz/quizRun';
 import { BlurredBackgroundCustom } from './BlurredBackgroundCustom';
 import { pageStyles } from './ChoicePages';
+import { PageArea } from './PageArea';
 
 /**
  * An Oromo quiz screen: the header over its three pages, one shown by `pageIndex` (question,
@@ -30,7 +31,9 @@ export function QuizScreen({
       child={
         <SafeAreaView style={styles.screen}>
           {header}
-          <View style={pageStyles.page}>{[question, answer, end][pageIndex]}</View>
+          <PageArea pageKey={pageIndex} style={pageStyles.page}>
+            {[question, answer, end][pageIndex]}
+          </PageArea>
           {children}
         </SafeAreaView>
       }

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation';
 import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
+import { tap } from '../test/taps';
 import { AllQuestionsPageRoute } from './AllQuestions';
 
 jest.mock('../data/MainQuestionsData', () => ({
@@ -14,6 +15,7 @@ jest.mock('../data/MainQuestionsData', () => ({
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -47,11 +49,11 @@ const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
 
 function choose(right: boolean) {
   const q = numberOfQuestion(questionOnScreen());
-  fireEvent.press(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}c`));
+  tap(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}c`));
 }
 function answer(right: boolean) {
   choose(right);
-  fireEvent.press(screen.getByLabelText('Next question'));
+  tap(screen.getByLabelText('Next question'));
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -81,7 +83,7 @@ describe('AllQuestionsPageRoute', () => {
       const before = hollowCircles();
       choose(right);
       expect(hollowCircles()).toBe(before);
-      fireEvent.press(screen.getByLabelText('Next question'));
+      tap(screen.getByLabelText('Next question'));
     }
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
@@ -89,8 +91,6 @@ describe('AllQuestionsPageRoute', () => {
   });
 
   describe('the five-minute clock', () => {
-    beforeEach(() => jest.useFakeTimers());
-
     it('counts down from 05:00 and shows the end page at the tick after 00:00', async () => {
       await renderQuiz(true);
       advance(1000);
@@ -129,7 +129,9 @@ describe('AllQuestionsPageRoute', () => {
 
     it('stops at the time left when the third wrong answer ends the quiz', async () => {
       await renderQuiz(true);
-      advance(42_000);
+      // The six taps come after 2.4 s of reading (each page settles first): the third answer
+      // is judged at 42 s.
+      advance(39_600);
       for (let i = 0; i < 3; i++) answer(false);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/3');
       advance(60_000);
@@ -158,7 +160,7 @@ describe('AllQuestionsPageRoute', () => {
     async (timed) => {
       const { ads } = await renderQuiz(timed);
       for (let i = 0; i < 3; i++) answer(false);
-      fireEvent.press(screen.getByLabelText('Play again'));
+      tap(screen.getByLabelText('Play again'));
       expect(interstitialShows(ads)).toBe(1);
       await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
       expect(questionOnScreen()).toMatch(/^1\. /);

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { EnglishDb, EnglishRow, OpenedEnglishDb } from '../services/englishDb';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
+import { tap } from '../test/taps';
 import { judging } from '../theme';
 import { formatRows } from '../quiz/englishQuiz';
+import { SETTLE_MS } from '../Widgets/meantPress';
 import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 
@@ -45,12 +48,14 @@ function fakeEnglishDb(result: EnglishRow[] | Error, { held = false } = {}) {
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
   error.mockRestore();
+  jest.useRealTimers();
 });
 
 /** The English home menu with the quiz registered, and "Start" pressed. */
@@ -117,9 +122,9 @@ describe('EnglishQuizPage', () => {
     await startQuiz(db);
     for (let i = 1; i <= 50; i++) {
       expect(await screen.findByText(`Question ${i}?`)).toBeOnTheScreen();
-      // fireEvent keeps fifty rounds quick; userEvent covers the presses elsewhere.
-      fireEvent.press(screen.getByText(i % 3 ? 'True' : 'False'));
-      fireEvent.press(screen.getByText('Next'));
+      // tap (fireEvent) keeps fifty rounds quick; userEvent covers the presses elsewhere.
+      tap(screen.getByText(i % 3 ? 'True' : 'False'));
+      tap(screen.getByText('Next'));
     }
     onHomeMenu();
     expect(screen.queryByText('Question 51?')).toBeNull();
@@ -206,4 +211,46 @@ describe('EnglishQuizPage', () => {
       onHomeMenu();
     },
   );
+
+  describe('as the player meant it', () => {
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it.each([
+      ['question view ("True")', 'True', () => screen.queryByText('Correct') !== null],
+      ['feedback view ("Next")', 'Next', () => screen.queryByText('Question 2?') !== null],
+    ])(
+      'on the %s a press in the settle time does nothing; one after it counts',
+      async (_view, label, counted) => {
+        await startQuiz(fakeEnglishDb(numbered(3)));
+        await screen.findByText('Question 1?');
+        if (label === 'Next') tap(screen.getByText('True'));
+        fireEvent.press(screen.getByText(label));
+        wait(SETTLE_MS - 1);
+        fireEvent.press(screen.getByText(label));
+        expect(counted()).toBe(false);
+        wait(1);
+        fireEvent.press(screen.getByText(label));
+        expect(counted()).toBe(true);
+      },
+    );
+
+    it('tells a screen reader the verdict and moves it to each new question', async () => {
+      const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+      const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      announce.mockClear();
+      focus.mockClear();
+      const focusedTexts = () =>
+        focus.mock.calls.map(
+          ([view]) => (view as unknown as { props: { children: string } }).props.children,
+        );
+      await startQuiz(fakeEnglishDb(numbered(3)));
+      await screen.findByText('Question 1?');
+      expect(focusedTexts()).toEqual(['Question 1?']);
+      tap(screen.getByText('False'));
+      tap(screen.getByText('Next'));
+      tap(screen.getByText('False'));
+      expect(announce.mock.calls.map(([text]) => text)).toEqual(['Wrong', 'Correct']);
+      expect(focusedTexts()).toEqual(['Question 1?', 'Question 2?']);
+    });
+  });
 });

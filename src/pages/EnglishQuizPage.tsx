@@ -18,6 +18,7 @@ import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
+import { Announce, PageArea, QuestionText } from '../Widgets/PageArea';
 import { useQuizRun } from '../Widgets/useQuizRun';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
@@ -69,12 +70,13 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
     navigation.pop();
   };
 
-  const { rows, answered, answerCorrect } = state;
+  const { rows, answered, answerCorrect, questionIndex } = state;
   let view: ReactNode = null;
   if (answered) {
     const colour = answerCorrect ? judging.right : judging.wrong;
     view = (
       <>
+        <Announce text={answerCorrect ? 'Correct' : 'Wrong'} />
         <AppIcon
           name={answerCorrect ? 'check' : 'close'}
           size={72}
@@ -90,9 +92,9 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
   } else if (rows) {
     view = (
       <>
-        <Text style={styles.question} testID="english-question">
+        <QuestionText style={styles.question} testID="english-question">
           {questionOnScreen(state)}
-        </Text>
+        </QuestionText>
         <View style={styles.answers}>
           <OutlinedButton
             label="True"
@@ -117,7 +119,12 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
         child={
           view && (
             <SafeAreaView style={styles.screen}>
-              <View style={styles.center}>{view}</View>
+              <PageArea
+                pageKey={(answered ? 'answer ' : 'question ') + questionIndex}
+                style={styles.center}
+              >
+                {view}
+              </PageArea>
             </SafeAreaView>
           )
         }

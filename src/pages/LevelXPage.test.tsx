@@ -8,6 +8,7 @@ import type { PreferenceStore } from '../services/preferences';
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
+import { tap } from '../test/taps';
 import { LevelsPageRoute } from './LevelsPage';
 import { LevelXPageRoute } from './LevelXPage';
 
@@ -17,9 +18,13 @@ jest.mock('../data/MainQuestionsData', () => ({
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 const quizLines = () =>
   log.mock.calls
@@ -34,8 +39,8 @@ const shownQuestion = () => {
 /** Answers the question on screen, right or wrong, and presses next. */
 function answer(right: boolean) {
   const { q } = shownQuestion();
-  fireEvent.press(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}a`));
-  fireEvent.press(screen.getByLabelText('Next question'));
+  tap(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}a`));
+  tap(screen.getByLabelText('Next question'));
 }
 
 /** Answers the ten questions of a play, wrong at the given numbers (1 to 10). */
@@ -90,14 +95,14 @@ describe('LevelXPageRoute', () => {
   it('confirms a right answer with the verse and names both answers after a wrong one', async () => {
     await renderLevel(1);
     const { q } = shownQuestion();
-    fireEvent.press(screen.getByText(`Dogoggora ${q}b`));
+    tap(screen.getByText(`Dogoggora ${q}b`));
     expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
     expect(screen.getByText(`Deebin filatamee Dogoggora ${q}b`)).toBeOnTheScreen();
     expect(screen.getByText(`Deebin sirri ${rightAnswerOf(q)}`)).toBeOnTheScreen();
     expect(screen.queryByText(`mat ${q}:1`)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Next question'));
+    tap(screen.getByLabelText('Next question'));
     const second = shownQuestion().q;
-    fireEvent.press(screen.getByText(rightAnswerOf(second)));
+    tap(screen.getByText(rightAnswerOf(second)));
     expect(screen.getByTestId('verdict-right')).toBeOnTheScreen();
     expect(screen.getByText(`mat ${second}:1`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Deebin/)).toBeNull();
@@ -244,7 +249,7 @@ describe('LevelsPageRoute', () => {
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
     expect(prefs.writes).toEqual([{ key: 'topUnlockedLevel', value: 2 }]);
     fireEvent.press(screen.getByTestId('dialog-close'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    tap(screen.getByLabelText('Close'));
     expect(interstitialShows(ads)).toBe(1);
     // The map's line, the level's line, then the fresh map's line.
     await waitFor(() => expect(mapLines()).toHaveLength(3));

@@ -13,7 +13,14 @@ import {
 import { endOfLevel } from '../services/levelProgress';
 import { useServices } from '../services/ServicesContext';
 import { CardDialog } from '../Widgets/CardDialog';
-import { AnswerPage, CloseButton, pageStyles, QuestionPage } from '../Widgets/ChoicePages';
+import {
+  AnswerPage,
+  CloseButton,
+  END_TEXT,
+  pageStyles,
+  QuestionPage,
+} from '../Widgets/ChoicePages';
+import { Announce } from '../Widgets/PageArea';
 import { QuizHeader } from '../Widgets/QuizHeader';
 import { QuizScreen } from '../Widgets/QuizScreen';
 import { useLeaveQuiz } from '../Widgets/useLeaveQuiz';
@@ -69,7 +76,8 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
       answer={<AnswerPage state={state} onNext={onNext} />}
       end={
         <View style={pageStyles.center}>
-          <Text style={pageStyles.endText}>Marsa kana xumurtanittu</Text>
+          <Announce text={END_TEXT} />
+          <Text style={pageStyles.endText}>{END_TEXT}</Text>
           <CloseButton onPress={onClose} />
         </View>
       }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation';
 import { fixtureTrueFalseBank, indexOfStatement } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
+import { tap } from '../test/taps';
 import { TrueFalsePageRoute } from './TrueFalsePage';
 
 jest.mock('../data/TrueFalseData', () => ({
@@ -13,6 +14,9 @@ jest.mock('../data/TrueFalseData', () => ({
 }));
 
 const bank = fixtureTrueFalseBank();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The home menu beneath the quiz; it opens the quiz at once. */
 function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
@@ -41,11 +45,11 @@ const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
 
 function choose(right: boolean) {
   const { truth } = statementOnScreen();
-  fireEvent.press(screen.getByText(right === truth ? 'Dhugaa' : 'Soba'));
+  tap(screen.getByText(right === truth ? 'Dhugaa' : 'Soba'));
 }
 function answer(right: boolean) {
   choose(right);
-  fireEvent.press(screen.getByLabelText('Next question'));
+  tap(screen.getByLabelText('Next question'));
 }
 
 describe('TrueFalsePageRoute', () => {
@@ -69,7 +73,7 @@ describe('TrueFalsePageRoute', () => {
       // Go on (answering right) until a statement of the wanted truth is on screen.
       while (statementOnScreen().truth !== truth) answer(true);
       const { entry } = statementOnScreen();
-      fireEvent.press(screen.getByText(button));
+      tap(screen.getByText(button));
       expect(screen.getByTestId(verdict)).toBeOnTheScreen();
       // Shown exactly as stored, trailing space included.
       expect(screen.getByTestId('statement-verse').props.children).toBe(
@@ -84,7 +88,7 @@ describe('TrueFalsePageRoute', () => {
       const before = hollowCircles();
       choose(right);
       expect(hollowCircles()).toBe(before);
-      fireEvent.press(screen.getByLabelText('Next question'));
+      tap(screen.getByLabelText('Next question'));
     }
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('2/5');
@@ -111,7 +115,7 @@ describe('TrueFalsePageRoute', () => {
       firstRun.push(statementOnScreen().entry);
       answer(false);
     }
-    fireEvent.press(screen.getByLabelText('Play again'));
+    tap(screen.getByLabelText('Play again'));
     expect(interstitialShows(ads)).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
     expect(statementOnScreen().text).toMatch(/^1\. /);

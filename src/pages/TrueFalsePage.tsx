@@ -11,7 +11,15 @@ import {
 } from '../quiz/trueFalseQuiz';
 import { judging } from '../theme';
 import { AppIcon } from '../Widgets/AppIcon';
-import { NextButton, pageStyles, ScoreEndPage, Verdict } from '../Widgets/ChoicePages';
+import {
+  NextButton,
+  pageStyles,
+  ScoreEndPage,
+  sentences,
+  Verdict,
+  verdictName,
+} from '../Widgets/ChoicePages';
+import { Announce, QuestionText } from '../Widgets/PageArea';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../Widgets/QuizHeader';
 import { QuizScreen } from '../Widgets/QuizScreen';
@@ -25,6 +33,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
     navigation.replace('TrueFalsePageRoute'),
   );
   const statement = statementOnScreen(state, TrueFalseData);
+  const right = isRight(state, TrueFalseData);
 
   return (
     <QuizScreen
@@ -32,9 +41,9 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
       pageIndex={state.pageIndex}
       question={
         <View style={pageStyles.center}>
-          <Text style={styles.statement} testID="question-text">
+          <QuestionText style={styles.statement} testID="question-text">
             {state.questionCount + '. ' + statement.text}
-          </Text>
+          </QuestionText>
           <View style={styles.verdicts}>
             <OutlinedButton
               label="Dhugaa"
@@ -55,7 +64,8 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
       }
       answer={
         <View style={pageStyles.center}>
-          <Verdict right={isRight(state, TrueFalseData)} size={64} />
+          <Announce text={sentences(verdictName(right), statement.verse)} />
+          <Verdict right={right} size={64} />
           <View style={styles.explanation}>
             <AppIcon name="menu-book" size={24} color="rgba(0,0,0,0.6)" />
             <Text style={styles.verse} testID="statement-verse">

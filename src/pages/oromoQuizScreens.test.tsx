@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { RootStackParamList, ScreenProps } from '../navigation';
 import { fakeServices } from '../test/fakes';
@@ -13,8 +13,10 @@ import {
 } from '../test/fixtureBanks';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
+import { readPage, tap } from '../test/taps';
 import { AllQuestionsPageRoute } from './AllQuestions';
 import { LevelXPageRoute } from './LevelXPage';
+import { SETTLE_MS } from '../Widgets/meantPress';
 import { TrueFalsePageRoute } from './TrueFalsePage';
 
 jest.mock('../data/MainQuestionsData', () => ({
@@ -28,9 +30,13 @@ jest.mock('../data/TrueFalseData', () => ({
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 const trueFalseBank = fixtureTrueFalseBank();
 const questionText = () => String(screen.getByTestId('question-text').props.children);
@@ -43,12 +49,12 @@ const wrongVerdict = () => {
   const truth = trueFalseBank.trueFalseAnswers[indexOfStatement(questionText())];
   return screen.getByText(truth ? 'Soba' : 'Dhugaa');
 };
-const next = () => fireEvent.press(screen.getByLabelText('Next question'));
+const next = () => tap(screen.getByLabelText('Next question'));
 
 /** Three wrong answers: the end of a timed or true/false run. */
 const threeWrong = (wrong: () => ReturnType<typeof screen.getByText>) => async () => {
   for (let i = 0; i < 3; i++) {
-    fireEvent.press(wrong());
+    tap(wrong());
     next();
   }
 };
@@ -64,7 +70,20 @@ type Kind = {
   toTheEnd: () => Promise<void>;
   /** The one wrong answer counted, as the screen shows or logs it. */
   oneMistakeCounted: () => void;
+  /** What a screen reader hears after the wrong answer on screen is chosen. */
+  wrongAnnouncement: () => string;
+  /** What it hears of the end page `toTheEnd` reaches. */
+  endAnnouncement: string;
 };
+
+/** The lines a wrong choice's answer page reads out. */
+const wrongChoiceAnnouncement = () => {
+  const q = numberOfQuestion(questionText());
+  return `Wrong. Deebin filatamee Dogoggora ${q}a. Deebin sirri ${rightAnswerOf(q)}`;
+};
+/** The verdict and the explanation (without its trailing space) of a wrong true/false answer. */
+const wrongStatementAnnouncement = () =>
+  `Wrong. ${String(trueFalseBank.trueFalseVerses[indexOfStatement(questionText())]).trim()}`;
 
 const kinds: Kind[] = [
   {
@@ -75,7 +94,7 @@ const kinds: Kind[] = [
     wrong: wrongChoice,
     toTheEnd: async () => {
       for (let i = 1; i <= 10; i++) {
-        fireEvent.press(i <= 2 ? wrongChoice() : rightChoice());
+        tap(i <= 2 ? wrongChoice() : rightChoice());
         next();
       }
       await screen.findByLabelText('Close');
@@ -86,6 +105,9 @@ const kinds: Kind[] = [
         'generating index 1',
         'mistakes added to 1',
       ]),
+    wrongAnnouncement: wrongChoiceAnnouncement,
+    // Two wrong answers fail the level: nothing opens, and the end page has no score.
+    endAnnouncement: 'Marsa kana xumurtanittu',
   },
   ...[false, true].map((isTimed) => ({
     name: `${isTimed ? 'five-minute' : 'untimed'} quiz`,
@@ -95,6 +117,8 @@ const kinds: Kind[] = [
     wrong: wrongChoice,
     toTheEnd: threeWrong(wrongChoice),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
+    wrongAnnouncement: wrongChoiceAnnouncement,
+    endAnnouncement: 'Score: 0 of 3. Marsa kana xumurtanittu',
   })),
   {
     name: 'true/false quiz',
@@ -103,33 +127,36 @@ const kinds: Kind[] = [
     wrong: wrongVerdict,
     toTheEnd: threeWrong(wrongVerdict),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
+    wrongAnnouncement: wrongStatementAnnouncement,
+    endAnnouncement: 'Score: 0 of 3. Marsa kana xumurtanittu',
   },
 ];
 
-describe.each(kinds)('$name', (kind) => {
-  /** The screen beneath the quiz (home menu or level map); it opens the quiz at once. */
+/** Opens the quiz of `kind` from a screen beneath it (home menu or level map), as the app does. */
+async function renderQuiz(kind: Kind) {
   function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
     useEffect(() => {
       (navigation.push as (route: string, params?: object) => void)(kind.route, kind.params);
     }, [navigation]);
     return <View testID="beneath" />;
   }
+  const fakes = fakeServices();
+  renderScreen('MyHomePage', Beneath, {
+    services: fakes.services,
+    screens: { [kind.route]: kind.screen },
+  });
+  await screen.findByTestId('question-text');
+  return fakes;
+}
 
-  async function renderQuiz() {
-    const fakes = fakeServices();
-    renderScreen('MyHomePage', Beneath, {
-      services: fakes.services,
-      screens: { [kind.route]: kind.screen },
-    });
-    await screen.findByTestId('question-text');
-    return fakes;
-  }
+describe.each(kinds)('$name', (kind) => {
+  const renderKind = () => renderQuiz(kind);
 
   const shows = (ads: ReturnType<typeof fakeServices>['ads']) =>
     ads.calls.flatMap((c) => (c.op === 'show' ? [c.ad.kind] : []));
 
   it('opens with its banner shown and an interstitial held, not shown', async () => {
-    const { ads } = await renderQuiz();
+    const { ads } = await renderKind();
     expect(questionText()).toMatch(/^1\. /);
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     await waitFor(() => expect(ads.live('interstitial')).toHaveLength(1));
@@ -138,13 +165,15 @@ describe.each(kinds)('$name', (kind) => {
   });
 
   it('takes one step per tap: double taps on an answer and on next count once', async () => {
-    await renderQuiz();
+    await renderKind();
     const wrong = kind.wrong();
+    readPage();
     act(() => {
       fireEvent.press(wrong);
       fireEvent.press(wrong);
     });
     const nextButton = screen.getByLabelText('Next question');
+    readPage();
     act(() => {
       fireEvent.press(nextButton);
       fireEvent.press(nextButton);
@@ -157,8 +186,9 @@ describe.each(kinds)('$name', (kind) => {
     ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the system back', () => expect(pressSystemBack()).toBe(true)],
   ])('%s leaves without an interstitial and releases both ads', async (_how, back) => {
-    const { ads, prefs } = await renderQuiz();
-    fireEvent.press(kind.wrong());
+    const { ads, prefs } = await renderKind();
+    tap(kind.wrong());
+    // At once: leaving does not wait for the answer page to settle.
     back();
     expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('question-text')).toBeNull());
@@ -168,11 +198,12 @@ describe.each(kinds)('$name', (kind) => {
   });
 
   it('close on the end page shows the interstitial once, goes back and releases both ads', async () => {
-    const { ads } = await renderQuiz();
+    const { ads } = await renderKind();
     await kind.toTheEnd();
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
     // A double tap, or back after close, leaves once: one interstitial, the screen beneath stays.
     const close = screen.getByLabelText('Close');
+    readPage();
     act(() => {
       fireEvent.press(close);
       fireEvent.press(close);
@@ -182,5 +213,114 @@ describe.each(kinds)('$name', (kind) => {
     await waitFor(() => expect(screen.queryByText('Marsa kana xumurtanittu')).toBeNull());
     expect(screen.getByTestId('beneath')).toBeOnTheScreen();
     expect(ads.live()).toEqual([]);
+  });
+});
+
+const spoken = () =>
+  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([t]) => t);
+/** The texts the screen reader was sent to, and how. */
+const focused = () =>
+  jest
+    .mocked(AccessibilityInfo.sendAccessibilityEvent)
+    .mock.calls.map(([view, event]) => [
+      String((view as unknown as { props: { children: string } }).props.children),
+      event,
+    ]);
+beforeEach(() => {
+  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+});
+
+describe.each(kinds)('$name, as the player meant it', (kind) => {
+  const renderKind = () => renderQuiz(kind);
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const interstitials = (ads: ReturnType<typeof fakeServices>['ads']) =>
+    ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+
+  // Each page kind: how to reach it, its control, and whether the control's press has counted.
+  const pages: [string, () => Promise<unknown>, () => Parameters<typeof tap>[0], () => boolean][] =
+    [
+      [
+        'question page (an answer)',
+        async () => {},
+        () => kind.wrong(),
+        () => screen.queryByTestId('verdict-wrong') !== null,
+      ],
+      [
+        'answer page (next)',
+        async () => tap(kind.wrong()),
+        () => screen.getByLabelText('Next question'),
+        () => /^2\. /.test(String(screen.queryByTestId('question-text')?.props.children)),
+      ],
+      [
+        'end page (close)',
+        () => kind.toTheEnd(),
+        () => screen.getByLabelText('Close'),
+        () => screen.queryByText('Marsa kana xumurtanittu') === null,
+      ],
+    ];
+
+  it.each(pages)(
+    'on the %s a press in the settle time does nothing; one after it counts',
+    async (_page, reach, control, counted) => {
+      const { ads } = await renderKind();
+      await reach();
+      const shows = interstitials(ads);
+      // The page has just appeared: a quick second tap lands now.
+      fireEvent.press(control());
+      wait(SETTLE_MS - 1);
+      fireEvent.press(control());
+      expect(counted()).toBe(false);
+      expect(interstitials(ads)).toBe(shows);
+      wait(1);
+      fireEvent.press(control());
+      await waitFor(() => expect(counted()).toBe(true));
+    },
+  );
+
+  it('a press that began in the settle time does nothing when it is let go later', async () => {
+    await renderKind();
+    const answerButton = kind.wrong();
+    wait(SETTLE_MS - 100);
+    fireEvent(answerButton, 'pressIn');
+    wait(200);
+    fireEvent(answerButton, 'pressOut');
+    fireEvent.press(answerButton);
+    expect(screen.queryByTestId('verdict-wrong')).toBeNull();
+    // The next press begins late enough.
+    fireEvent(answerButton, 'pressIn');
+    fireEvent.press(answerButton);
+    expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
+  });
+
+  it('tells a screen reader the verdict and the lines under it', async () => {
+    await renderKind();
+    const expected = kind.wrongAnnouncement();
+    tap(kind.wrong());
+    expect(spoken()).toEqual([expected]);
+    jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+    // The question page says nothing: its question takes the focus instead.
+    next();
+    expect(spoken()).toEqual([]);
+  });
+
+  it('tells a screen reader the end, with its score where the page has one', async () => {
+    await renderKind();
+    await kind.toTheEnd();
+    expect(spoken().at(-1)).toBe(kind.endAnnouncement);
+  });
+
+  it('moves the screen reader to the question when a question page appears', async () => {
+    await renderKind();
+    const first = questionText();
+    expect(focused()).toEqual([[first, 'focus']]);
+    tap(kind.wrong());
+    next();
+    const second = questionText();
+    expect(second).toMatch(/^2\. /);
+    expect(focused()).toEqual([
+      [first, 'focus'],
+      [second, 'focus'],
+    ]);
   });
 });

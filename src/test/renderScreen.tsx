@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
 import { ServicesProvider, type Services } from '../services/ServicesContext';
+import { fakeTimersOn, readPage } from './taps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,7 +36,7 @@ export function renderScreen<N extends Name>(
     'TrueFalsePageRoute',
     'EnglishQuizPage',
   ];
-  const user = userEvent.setup();
+  const user = settlingUser();
   const utils = render(
     <ServicesProvider services={options.services}>
       <NavigationContainer>
@@ -66,4 +67,23 @@ function marker(route: Name): ComponentType {
     markers.set(route, component);
   }
   return component;
+}
+
+/**
+ * userEvent, its presses made as a player would: with fake timers, each only after the page on
+ * screen has settled (and the press's own duration passing on the fake clock).
+ */
+function settlingUser() {
+  const user = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (fakeTimersOn()) jest.advanceTimersByTime(ms);
+    },
+  });
+  const settled =
+    <A extends unknown[]>(press: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      if (fakeTimersOn()) readPage();
+      await press(...args);
+    };
+  return { ...user, press: settled(user.press), longPress: settled(user.longPress) };
 }

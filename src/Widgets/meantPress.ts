@@ -1,0 +1,43 @@
+import { createContext, useContext, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * How long a quiz page must have been on screen before a press on one of its controls counts.
+ * A finger's second tap of a quick double tap lands within 300 ms of the first (Android's own
+ * double-tap window is 300 ms), so the second tap on next, which lands on the choice that has
+ * just replaced it, falls inside; 100 ms more covers a slow phone drawing the new page. Nobody
+ * reads a question, or sees a verdict, in less.
+ */
+export const SETTLE_MS = 400;
+
+/** When the page a control lies on appeared (`Date.now()`); none outside a quiz's pages. */
+export const PageShownAt = createContext<{ readonly current: number } | null>(null);
+
+// The browser's press-in waits 50 ms by default (a phone's does not), and comes at the finger's
+// lift when the tap is quicker: pressed in at once, a press's beginning is known.
+const pressInAtOnce = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
+/**
+ * Press handlers for a control: on a quiz page, a press counts only if it began (the finger
+ * down, the key down) at least `SETTLE_MS` after its page appeared; elsewhere every press counts.
+ * The beginning is taken at press-in, so a press held from before the page settled does nothing
+ * when it is let go. A press that comes without a press-in (a screen reader's activation) begins
+ * when it arrives.
+ */
+export function useMeantPress(onPress: () => void) {
+  const shownAt = useContext(PageShownAt);
+  const pressedInAt = useRef<number | undefined>(undefined);
+  if (!shownAt) return { onPress };
+  return {
+    ...pressInAtOnce,
+    onPressIn: () => {
+      pressedInAt.current = Date.now();
+    },
+    onPress: () => {
+      const began = pressedInAt.current ?? Date.now();
+      pressedInAt.current = undefined;
+      if (began - shownAt.current < SETTLE_MS) return;
+      onPress();
+    },
+  };
+}
