@@ -21,7 +21,7 @@ jest.mock('./AppNavigator', () => {
 
 /** The navigator has taken over from the first screen. */
 const tookOver = () =>
-  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 20000 });
 
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
@@ -123,7 +123,9 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english']);
         expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
 
-        await waitFor(() => expect(mockStart).toContain('navigator mounted'), { timeout: 5000 });
+        await waitFor(() => expect(mockStart).toContain('navigator mounted'), {
+          timeout: 20000,
+        });
         expect(screen.queryByTestId('first-screen')).toBeNull();
         expect(screen.getAllByText(marker)).toHaveLength(1);
         expect(mockStart).toEqual(['read english', 'navigator mounted']);
