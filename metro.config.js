@@ -6,4 +6,15 @@ config.resolver.assetExts.push('db');
 // expo-sqlite's web worker loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
 
+// Modules only ever run in development builds: expo-sqlite requires Expo's devtools client
+// (17 kB) inside a function that returns at once outside development, so the bundler would
+// ship it anyway.
+const DEV_ONLY = new Set(['expo/devtools']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
