@@ -11,10 +11,18 @@ config.resolver.assetExts.push('wasm');
 // ship it anyway.
 const DEV_ONLY = new Set(['expo/devtools']);
 
+// The ads package's "exports" list only its index; the phone adapter takes the few parts it
+// uses from their own modules (src/services/ads/googleAdsSdk.ts), found as files.
+const BY_FILE = 'react-native-google-mobile-ads/src/';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName.startsWith(BY_FILE)) {
+    return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

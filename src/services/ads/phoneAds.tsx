@@ -12,7 +12,11 @@ import type { Ad, AdEventName, AdListener, AdService, AdTargeting } from './type
 // follows the answer: non-personalised ads where personalised ones were refused, no request at
 // all where ads may not be requested.
 
-type Sdk = typeof GoogleAds;
+/** What the adapter uses of the SDK. */
+export type Sdk = Pick<
+  typeof GoogleAds,
+  'default' | 'AdsConsent' | 'AdsConsentStatus' | 'InterstitialAd' | 'BannerAd' | 'BannerAdSize'
+>;
 
 /** What the consent step allows. */
 export type AdConsent = { readonly canRequestAds: boolean; readonly personalised: boolean };
