@@ -6,4 +6,23 @@ config.resolver.assetExts.push('db');
 // expo-sqlite's web worker loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
 
+// Modules only ever run in development builds: expo-sqlite requires Expo's devtools client
+// (17 kB) inside a function that returns at once outside development, so the bundler would
+// ship it anyway.
+const DEV_ONLY = new Set(['expo/devtools']);
+
+// The ads package's "exports" list only its index; the phone adapter takes the few parts it
+// uses from their own modules (src/services/ads/googleAdsSdk.ts), found as files.
+const BY_FILE = 'react-native-google-mobile-ads/src/';
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName.startsWith(BY_FILE)) {
+    return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -13,7 +13,8 @@ function createAdService(): AdService {
       // Loaded only here: the SDK throws at import where its native module is missing.
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { PhoneAdService } = require('./phoneAds') as typeof import('./phoneAds');
-      return new PhoneAdService(require('react-native-google-mobile-ads'));
+      const { loadGoogleAdsSdk } = require('./googleAdsSdk') as typeof import('./googleAdsSdk');
+      return new PhoneAdService(loadGoogleAdsSdk());
       /* eslint-enable @typescript-eslint/no-require-imports */
     } catch (error) {
       console.log('ads: native module unusable, using test ads: ' + String(error));

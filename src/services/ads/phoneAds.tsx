@@ -12,7 +12,23 @@ import type { Ad, AdEventName, AdListener, AdService, AdTargeting } from './type
 // follows the answer: non-personalised ads where personalised ones were refused, no request at
 // all where ads may not be requested.
 
-type Sdk = typeof GoogleAds;
+/** The consent steps the adapter takes. */
+export type SdkConsent = Pick<GoogleAds.AdsConsentInterface, 'gatherConsent' | 'getConsentInfo'> & {
+  getUserChoices(): Promise<
+    Pick<
+      GoogleAds.AdsConsentUserChoices,
+      | 'storeAndAccessInformationOnDevice'
+      | 'createAPersonalisedAdsProfile'
+      | 'selectPersonalisedAds'
+    >
+  >;
+};
+
+/** What the adapter uses of the SDK. */
+export type Sdk = Pick<
+  typeof GoogleAds,
+  'default' | 'AdsConsentStatus' | 'InterstitialAd' | 'BannerAd' | 'BannerAdSize'
+> & { AdsConsent: SdkConsent };
 
 /** What the consent step allows. */
 export type AdConsent = { readonly canRequestAds: boolean; readonly personalised: boolean };
