@@ -7,27 +7,26 @@ const { after, before, describe, test } = require('node:test');
 const { audit } = require('./accessibility');
 const {
   baseUrl,
-  launchPhone,
-  plain,
+  labelled,
+  phoneBrowser,
   pressBack,
-  requireSource,
   shown,
   snap,
   tapRead,
   visible,
 } = require('./browser');
+const {
+  adClose,
+  closeAd,
+  closeDialog,
+  levelTile,
+  nextButton,
+  openLevelMap,
+  openOromo,
+  playLevel,
+} = require('./quizSteps');
 
-const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
-
-let browser;
-before(async () => {
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
-
-const next = (page) => page.getByLabel('Next question', { exact: true }).filter({ visible: true });
+const phone = phoneBrowser();
 
 /** Answers with the first choice until the run ends (each quiz ends at its third wrong answer). */
 async function playToEnd(page, press, checkFirst) {
@@ -38,29 +37,24 @@ async function playToEnd(page, press, checkFirst) {
     await press();
     await page.locator('[data-testid^="verdict-"]').filter({ visible: true }).waitFor();
     if (i === 0) await checkFirst('answer');
-    await tapRead(next(page));
+    await tapRead(nextButton(page));
     await page.waitForTimeout(20);
   }
   throw new Error('the run did not end');
 }
 
-/** Plays level 1 to a pass, the tenth question answered from the bank's first (right) answer. */
+/** Plays level 1 to a pass, the second answer wrong, auditing its first two answer pages. */
 async function passLevelOne(page, check) {
-  const levelOne = choiceQuestions.slice(0, 15);
-  for (let i = 1; i <= 10; i++) {
-    const questionText = visible(page, 'question-text');
-    await questionText.waitFor();
-    const text = plain(await questionText.innerText());
-    const record = levelOne.find((q) => text === plain(`${i}. ${q.question}`));
-    assert.ok(record, `question ${i} is one of level 1`);
-    if (i === 1) await check('level-question');
-    const wrong = i === 2;
-    await tapRead(shown(page, record.answers[wrong ? 1 : 0]));
-    await visible(page, wrong ? 'verdict-wrong' : 'verdict-right').waitFor();
-    if (i === 1) await check('level-answer-right');
-    if (i === 2) await check('level-answer-wrong');
-    await tapRead(next(page));
-  }
+  await playLevel(page, 1, {
+    wrongAt: [2],
+    async onQuestion(i) {
+      if (i === 1) await check('level-question');
+    },
+    async onVerdict(i) {
+      if (i === 1) await check('level-answer-right');
+      if (i === 2) await check('level-answer-wrong');
+    },
+  });
 }
 
 /** The accessible name of the dialog on show. */
@@ -85,10 +79,7 @@ for (const { name: size, viewport } of sizes) {
     let errors;
 
     before(async () => {
-      context = await browser.newContext({ viewport, hasTouch: true });
-      page = await context.newPage();
-      errors = [];
-      page.on('pageerror', (error) => errors.push(error));
+      ({ context, page, errors } = await phone.newPage({ viewport, hasTouch: true }));
       findings = [];
     });
     after(async () => {
@@ -132,31 +123,27 @@ for (const { name: size, viewport } of sizes) {
     test('the level map, a level played to its unlock dialog, and the full-screen ad', async () => {
       await page.evaluate(() => localStorage.clear());
       await page.goto(baseUrl());
-      await shown(page, 'Afaan Oromoo').click();
+      await openOromo(page);
       await shown(page, 'Sadarkaa').waitFor();
       await check('home-oromo');
 
-      await shown(page, 'Sadarkaa').click();
-      await visible(page, 'level-20').waitFor();
+      await openLevelMap(page);
       await check('level-map');
 
-      await visible(page, 'level-2').click();
+      await levelTile(page, 2).click();
       assert.equal(await dialogName(page), 'Hinbanamne');
       await check('locked-dialog');
-      await visible(page, 'dialog-close').click();
-      await shown(page, 'Hinbanamne').waitFor({ state: 'detached' });
+      await closeDialog(page, 'Hinbanamne');
 
-      await visible(page, 'level-1').click();
+      await levelTile(page, 1).click();
       await passLevelOne(page, check);
       assert.equal(await dialogName(page), 'Sadarkaa 2 banameeraa');
       await check('unlock-dialog');
-      await visible(page, 'dialog-close').click();
-      await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
+      await closeDialog(page, 'Sadarkaa 2 banameeraa');
       await check('level-end');
 
-      await tapRead(page.getByLabel('Close', { exact: true }).filter({ visible: true }));
-      const close = page.getByTestId('close-interstitial-ad');
-      await close.waitFor();
+      await tapRead(labelled(page, 'Close'));
+      await adClose(page).waitFor();
       await check('interstitial');
       assert.equal(await dialogName(page), 'Test ad');
       // The keyboard stays on the ad: Tab never reaches the screen beneath.
@@ -175,9 +162,8 @@ for (const { name: size, viewport } of sizes) {
         ),
       );
       assert.ok(beneath.length > 0 && beneath.every(Boolean), 'the screen beneath is inert');
-      await close.click();
-      await close.waitFor({ state: 'detached' });
-      await visible(page, 'level-2').waitFor();
+      await closeAd(page);
+      await levelTile(page, 2).waitFor();
       const freed = await page.evaluate(() => document.querySelectorAll('[inert]').length);
       assert.equal(freed, 0, 'nothing stays inert once the ad is closed');
       await pressBack(page);

@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
 function findChromium() {
@@ -34,6 +35,48 @@ async function launchPhone() {
 }
 
 const baseUrl = () => process.env.KX_BASE_URL ?? 'http://127.0.0.1:8081/';
+
+/** The profile most journeys open: a phone-sized window. */
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+/**
+ * One browser for the journeys of a file, launched before them and closed after them.
+ * `newPage` gives a fresh profile with one page (not loaded yet) whose console lines gather in
+ * `logs` (those logged as errors in `consoleErrors` too) and uncaught errors in `errors`;
+ * `open` loads the app in it.
+ */
+function phoneBrowser() {
+  const phone = {
+    browser: undefined,
+    /** The phone-sized, touch-enabled profile the browser was launched with. */
+    context: undefined,
+    async newPage(contextOptions = PHONE) {
+      const context = await phone.browser.newContext(contextOptions);
+      const page = await context.newPage();
+      const logs = [];
+      const consoleErrors = [];
+      const errors = [];
+      page.on('console', (message) => {
+        logs.push(message.text());
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error));
+      return { context, page, logs, consoleErrors, errors };
+    },
+    async open(contextOptions) {
+      const fresh = await phone.newPage(contextOptions);
+      await fresh.page.goto(baseUrl());
+      return fresh;
+    },
+  };
+  before(async () => {
+    ({ browser: phone.browser, context: phone.context } = await launchPhone());
+  });
+  after(async () => {
+    await phone.browser?.close();
+  });
+  return phone;
+}
 
 /** Saves a screenshot under test-results/ for a person to look at. */
 async function snap(page, name) {
@@ -107,6 +150,11 @@ function visible(page, testID) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
+/** A control by its exact accessible name on the screen shown now. */
+function labelled(page, label) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
 /** A text as the page shows it: the browser folds runs of spaces, the banks keep them. */
 function plain(text) {
   return text.replace(/\s+/g, ' ').trim();
@@ -116,7 +164,10 @@ module.exports = {
   baseUrl,
   englishRows,
   findChromium,
+  labelled,
   launchPhone,
+  PHONE,
+  phoneBrowser,
   plain,
   pressBack,
   requireSource,

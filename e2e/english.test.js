@@ -1,40 +1,31 @@
 // The English quiz in a real browser, reading the real assets/kxeng.db through expo-sqlite's
 // browser storage: "Start", fifty questions with their feedback, home, and a fresh second run.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { before, test } = require('node:test');
 
-const { baseUrl, englishRows, launchPhone, pressBack, shown, snap, tapRead } = require('./browser');
+const { englishRows, phoneBrowser, pressBack, shown, snap, tapRead } = require('./browser');
+const { englishAnswer } = require('./quizSteps');
 
-let browser;
+const phone = phoneBrowser();
 // The rows in the order the app's query returns them.
 let rows;
 before(async () => {
   rows = await englishRows();
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
 });
 
-/** A fresh English-mode page; `logs` gathers its console lines, `errors` its uncaught errors. */
+/** A fresh English-mode page (see `phoneBrowser` for what it gathers). */
 async function englishHome() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const logs = [];
-  const errors = [];
-  page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  await shown(page, 'English').click();
-  await shown(page, 'Start').waitFor();
-  return { context, page, logs, errors };
+  const fresh = await phone.open();
+  await shown(fresh.page, 'English').click();
+  await shown(fresh.page, 'Start').waitFor();
+  return fresh;
 }
 
-const opened = (logs) => logs.filter((l) => l.text === 'open success').length;
+const opened = (logs) => logs.filter((l) => l === 'open success').length;
 
 test('English mode: Start, fifty questions judged, then home; a second opening starts over', async () => {
   assert.ok(rows.length > 50, 'the database holds more rows than are asked');
-  const { context, page, logs, errors } = await englishHome();
+  const { context, page, logs, consoleErrors, errors } = await englishHome();
 
   await shown(page, 'Start').click();
   await shown(page, rows[0].question).waitFor();
@@ -43,17 +34,16 @@ test('English mode: Start, fifty questions judged, then home; a second opening s
   await snap(page, 'english-1-question');
 
   // Exactly the two lines, in order, once the rows are in.
-  const at = logs.findIndex((l) => l.text === 'open success');
+  const at = logs.findIndex((l) => l === 'open success');
   assert.ok(at >= 0, 'logged "open success"');
-  assert.equal(logs[at + 1].text.startsWith(`[{question: ${rows[0].question}, answer: `), true);
-  assert.equal(logs[at + 1].text.endsWith(`answer: ${rows[rows.length - 1].answer}}]`), true);
+  assert.equal(logs[at + 1].startsWith(`[{question: ${rows[0].question}, answer: `), true);
+  assert.equal(logs[at + 1].endsWith(`answer: ${rows[rows.length - 1].answer}}]`), true);
 
   for (let i = 0; i < 50; i++) {
     await shown(page, rows[i].question).waitFor();
     // Right on even rows, wrong on odd ones, so both verdicts are seen.
     const right = i % 2 === 0;
-    const press = right ? rows[i].answer : rows[i].answer === 'True' ? 'False' : 'True';
-    await tapRead(shown(page, press));
+    await tapRead(shown(page, englishAnswer(rows[i], right)));
     await shown(page, right ? 'Correct' : 'Wrong').waitFor();
     assert.equal(await shown(page, rows[i].question).count(), 0, 'the feedback hides the question');
     if (i < 2) await snap(page, `english-2-feedback-${right ? 'correct' : 'wrong'}`);
@@ -74,10 +64,7 @@ test('English mode: Start, fifty questions judged, then home; a second opening s
   assert.equal(await shown(page, rows[0].question).count(), 0);
 
   assert.deepEqual(errors, []);
-  assert.deepEqual(
-    logs.filter((l) => l.type === 'error'),
-    [],
-  );
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 

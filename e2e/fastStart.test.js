@@ -2,26 +2,17 @@
 // arrived, and the navigator takes over from it. A tap before, during or after the takeover
 // opens its screen once, and the takeover itself changes nothing on the screen.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { baseUrl, launchPhone, pressBack, shown, visible } = require('./browser');
+const { baseUrl, phoneBrowser, pressBack, shown, visible } = require('./browser');
 
-let browser;
-before(async () => {
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowser();
 
 const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
 
 /** A fresh first start; with `holdNavigator`, the navigator's code waits until `release()`. */
 async function firstStart({ holdNavigator = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await phone.newPage();
   let release = () => {};
   if (holdNavigator) {
     const released = new Promise((resolve) => (release = resolve));

@@ -2,34 +2,20 @@
 // version replaced the file): a short message and a retry, back still works, and once the
 // network is back the retry opens the screen.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { baseUrl, launchPhone, pressBack, shown, snap, visible } = require('./browser');
+const { PHONE, phoneBrowser, pressBack, shown, snap, visible } = require('./browser');
+const { levelTile, openOromo } = require('./quizSteps');
 
-let browser;
-before(async () => {
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowser();
 
 const SCRIPTS = '**/*.js';
 const abort = (route) => route.abort('internetdisconnected');
 
 test('a screen whose script fails to load shows a retry that opens it once the network is back', async () => {
   // Scripts must come from the network here, never from a service worker's cache.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const logs = [];
-  const errors = [];
-  page.on('console', (message) => logs.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  await shown(page, 'Afaan Oromoo').click();
+  const { context, page, logs, errors } = await phone.open({ ...PHONE, serviceWorkers: 'block' });
+  await openOromo(page);
   await shown(page, 'Sadarkaa').waitFor();
 
   await context.route(SCRIPTS, abort);
@@ -51,7 +37,7 @@ test('a screen whose script fails to load shows a retry that opens it once the n
 
   await context.unroute(SCRIPTS, abort);
   await shown(page, "Irra deebi'ii yaali").click();
-  await visible(page, 'level-20').waitFor();
+  await levelTile(page, 20).waitFor();
   assert.equal(await visible(page, 'screen-load-failed').count(), 0);
   await snap(page, 'lazy-2-retried');
 

@@ -6,17 +6,24 @@
 // the page has settled, most of them double, and every next is a double tap; after each one the
 // page must be the one the first tap asked for. Set KX_TAPS_SEED to try other gaps and spots.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { before, test } = require('node:test');
 
 const {
-  baseUrl,
   englishRows: readEnglishRows,
-  launchPhone,
+  phoneBrowser,
   plain,
   requireSource,
   shown,
   visible,
 } = require('./browser');
+const {
+  adClose,
+  adsOpened,
+  englishAnswer,
+  numberedRecord,
+  openOromo,
+  startEnglish,
+} = require('./quizSteps');
 
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 // Seeded, so a failing run can be replayed.
@@ -35,28 +42,12 @@ const SEED = Number(process.env.KX_TAPS_SEED ?? 11);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
-let browser;
+const phone = phoneBrowser();
 // The English rows in the order the app's query returns them.
 let englishRows;
 before(async () => {
   englishRows = await readEnglishRows();
-  ({ browser } = await launchPhone());
 });
-after(async () => {
-  await browser?.close();
-});
-
-/** A fresh phone-sized page; `logs` gathers its console lines, `errors` its uncaught errors. */
-async function freshPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const logs = [];
-  const errors = [];
-  page.on('console', (message) => logs.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  return { context, page, logs, errors };
-}
 
 /** A spot on the control as drawn (not in a rounded corner beside it), drawn from `random`. */
 async function spotOn(page, testID, box, random) {
@@ -139,7 +130,7 @@ const choiceQuiz = {
     question: 'question-text',
     answer: 'quiz-next',
     async numbered(page, text, number) {
-      const record = choiceQuestions.find((q) => text === plain(`${number}. ${q.question}`));
+      const record = numberedRecord(choiceQuestions, 'question', text);
       assert.ok(record, `the question on screen is in the bank: ${text}`);
       const labels = [];
       for (let k = 0; k < 4; k++)
@@ -171,7 +162,7 @@ const trueFalseQuiz = {
     question: 'question-text',
     answer: 'quiz-next',
     async numbered(page, text, number) {
-      const record = trueFalseStatements.find((s) => text === plain(`${number}. ${s.statement}`));
+      const record = numberedRecord(trueFalseStatements, 'statement', text);
       assert.ok(record, `the statement on screen is in the bank: ${text}`);
       return { record };
     },
@@ -209,8 +200,7 @@ const englishQuiz = {
     return { kind: 'other' };
   },
   choice(question, right) {
-    const label = right === (question.record.answer === 'True') ? 'True' : 'False';
-    return label === 'True' ? 'answer-true' : 'answer-false';
+    return englishAnswer(question.record, right) === 'True' ? 'answer-true' : 'answer-false';
   },
   async fits(page, question, answer, right) {
     return answer.right === right;
@@ -291,8 +281,6 @@ function assertTapped(counts, { atLeast }) {
   assert.ok(counts.choiceSingle >= 1, `${counts.choiceSingle} single taps on choices`);
 }
 
-const opened = (logs) => logs.filter((l) => l === 'InterstitialAd event opened').length;
-
 // Each Oromo run ends on its last answer's next, so that double tap's second tap lands on the
 // end page's buttons; a deliberate tap on one of them still counts.
 const OROMO_RUNS = [
@@ -330,8 +318,8 @@ const OROMO_RUNS = [
 
 for (const [i, run] of OROMO_RUNS.entries()) {
   test(`${run.name}: double taps on next and on the answers answer only the question shown`, async () => {
-    const { context, page, logs, errors } = await freshPage();
-    await shown(page, 'Afaan Oromoo').click();
+    const { context, page, logs, errors } = await phone.open();
+    await openOromo(page);
     for (const entry of run.entries)
       await (entry.testID ? visible(page, entry.testID) : shown(page, entry)).click();
 
@@ -345,21 +333,20 @@ for (const [i, run] of OROMO_RUNS.entries()) {
     assertTapped(played.counts, { atLeast: run.questions - 1 });
     assert.equal(describe(played.seen), 'end page');
     if (run.score) assert.equal(await visible(page, 'quiz-score').innerText(), run.score);
-    assert.equal(opened(logs), 0, 'the end page stayed up: its buttons were not tapped');
+    assert.equal(adsOpened(logs), 0, 'the end page stayed up: its buttons were not tapped');
 
     await sleep(played.shownAt + DELIBERATE_AFTER_MS - Date.now());
     await tap(page, run.endTap, random, { double: false });
-    await page.getByTestId('close-interstitial-ad').waitFor();
-    assert.equal(opened(logs), 1);
+    await adClose(page).waitFor();
+    assert.equal(adsOpened(logs), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('English quiz: double taps on Next and on True/False answer only the question shown', async () => {
-  const { context, page, errors } = await freshPage();
-  await shown(page, 'English').click();
-  await shown(page, 'Start').click();
+  const { context, page, errors } = await phone.open();
+  await startEnglish(page);
 
   const random = seeded(SEED + OROMO_RUNS.length);
   const run = await playRun(page, englishQuiz, {

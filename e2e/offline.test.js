@@ -1,38 +1,20 @@
 // The web app after one visit, with the network cut: it starts from its service worker's cache,
 // stays cross-origin isolated (SQLite needs it) and plays a level and the English quiz.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { before, test } = require('node:test');
 
-const {
-  baseUrl,
-  englishRows,
-  launchPhone,
-  plain,
-  requireSource,
-  shown,
-  snap,
-} = require('./browser');
+const { baseUrl, englishRows, phoneBrowser, shown, snap } = require('./browser');
+const { levelQuestionOnScreen, levelTile, openOromo, startEnglish } = require('./quizSteps');
 
-const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
-const levelOne = choiceQuestions.slice(0, 15).map((q) => q.question);
-
-let browser;
+const phone = phoneBrowser();
 let firstEnglishRow;
 before(async () => {
   firstEnglishRow = (await englishRows())[0].question;
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
 });
 
 /** A fresh profile that has visited the app once, its service worker active, now offline. */
 async function visitedThenOffline() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
+  const { context, page, errors } = await phone.open();
   await shown(page, 'English').waitFor();
   // Resolves once the worker has installed (every file precached) and activated.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -61,16 +43,10 @@ test('offline after one visit: the first screen and a level question', async () 
   const { context, page, errors } = await visitedThenOffline();
   await snap(page, 'offline-1-chooser');
 
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Sadarkaa').click();
-  await page.getByTestId('level-1').filter({ visible: true }).click();
-  const question = page.getByTestId('question-text').filter({ visible: true });
-  await question.waitFor();
-  const text = plain(await question.innerText());
-  assert.ok(
-    levelOne.some((q) => text === plain(`1. ${q}`)),
-    `a level 1 question is shown: ${text}`,
-  );
+  await openOromo(page, 'Sadarkaa');
+  await levelTile(page, 1).click();
+  // A question of level 1 is shown.
+  await levelQuestionOnScreen(page, 1, 1);
   await snap(page, 'offline-2-level-question');
   assert.deepEqual(errors, []);
   await context.close();
@@ -78,8 +54,7 @@ test('offline after one visit: the first screen and a level question', async () 
 
 test('offline after one visit: the English quiz reads its database', async () => {
   const { context, page, errors } = await visitedThenOffline();
-  await shown(page, 'English').click();
-  await shown(page, 'Start').click();
+  await startEnglish(page);
   await shown(page, firstEnglishRow).waitFor();
   await shown(page, 'True').waitFor();
   await snap(page, 'offline-3-english-question');
@@ -88,7 +63,7 @@ test('offline after one visit: the English quiz reads its database', async () =>
 });
 
 test('the page names its manifest: an installable, standalone app called KX', async () => {
-  const context = await browser.newContext();
+  const context = await phone.browser.newContext();
   const page = await context.newPage();
   await page.goto(baseUrl());
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

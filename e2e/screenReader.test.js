@@ -2,17 +2,17 @@
 // live region, the end page with its score, and the focus on the question whenever a question
 // page appears (on opening and after next), through every quiz.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { before, test } = require('node:test');
 
+const { englishRows, phoneBrowser, plain, requireSource, shown, visible } = require('./browser');
 const {
-  englishRows,
-  launchPhone,
-  baseUrl,
-  plain,
-  requireSource,
-  shown,
-  visible,
-} = require('./browser');
+  englishAnswer,
+  levelTile,
+  nextButton,
+  numberedRecord,
+  openOromo,
+  startEnglish,
+} = require('./quizSteps');
 
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
@@ -20,14 +20,10 @@ const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 // A page takes presses once it has been on screen a little while; a player reads for longer.
 const READ_MS = 500;
 
-let browser;
+const phone = phoneBrowser();
 let rows;
 before(async () => {
   rows = await englishRows();
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
 });
 
 /** The live region of the quiz on screen: its politeness and its text. */
@@ -57,27 +53,14 @@ async function questionWithFocus(page, testID) {
 
 /** The bank's record of a numbered question on screen ("3. ..."). */
 const record = (text) => {
-  const number = text.match(/^(\d+)\. /)?.[1];
-  const found = choiceQuestions.find((q) => text === plain(`${number}. ${q.question}`));
+  const found = numberedRecord(choiceQuestions, 'question', text);
   assert.ok(found, `a question of the bank: ${text}`);
   return found;
 };
 
-const next = (page) => page.getByLabel('Next question', { exact: true }).filter({ visible: true });
-
-async function freshPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  return { context, page, errors };
-}
-
 test('the untimed quiz: verdicts and lines are announced, the question takes the focus', async () => {
-  const { context, page, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Gaffilee Hundaa').click();
+  const { context, page, errors } = await phone.open();
+  await openOromo(page, 'Gaffilee Hundaa');
   // Right, wrong, wrong, wrong: the run ends with 1 of 4.
   for (const right of [true, false, false, false]) {
     const q = record(await questionWithFocus(page, 'question-text'));
@@ -87,7 +70,7 @@ test('the untimed quiz: verdicts and lines are announced, the question takes the
       ? `Right. ${q.verse}`
       : `Wrong. Deebin filatamee ${q.answers[1]}. Deebin sirri ${q.answers[0]}`;
     assert.deepEqual(await announced(page), { live: 'polite', text: plain(expected) });
-    await next(page).click();
+    await nextButton(page).click();
   }
   await shown(page, 'Marsa kana xumurtanittu').waitFor();
   await page.waitForTimeout(100);
@@ -97,16 +80,15 @@ test('the untimed quiz: verdicts and lines are announced, the question takes the
 });
 
 test('a level: the answer pages are announced and each question takes the focus', async () => {
-  const { context, page, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Sadarkaa').click();
-  await visible(page, 'level-1').click();
+  const { context, page, errors } = await phone.open();
+  await openOromo(page, 'Sadarkaa');
+  await levelTile(page, 1).click();
   for (let i = 1; i <= 2; i++) {
     const q = record(await questionWithFocus(page, 'question-text'));
     await shown(page, q.answers[0]).click();
     await page.waitForTimeout(READ_MS);
     assert.equal((await announced(page)).text, plain(`Right. ${q.verse}`));
-    await next(page).click();
+    await nextButton(page).click();
   }
   assert.match(await questionWithFocus(page, 'question-text'), /^3\. /);
   assert.deepEqual(errors, []);
@@ -114,19 +96,17 @@ test('a level: the answer pages are announced and each question takes the focus'
 });
 
 test('the true/false quiz: the verdict and the explanation are announced', async () => {
-  const { context, page, errors } = await freshPage();
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Dhugaa Soba').click();
+  const { context, page, errors } = await phone.open();
+  await openOromo(page, 'Dhugaa Soba');
   for (const right of [true, false]) {
     const text = await questionWithFocus(page, 'question-text');
-    const number = text.match(/^(\d+)\. /)?.[1];
-    const statement = trueFalseStatements.find((s) => text === plain(`${number}. ${s.statement}`));
+    const statement = numberedRecord(trueFalseStatements, 'statement', text);
     assert.ok(statement, `a statement of the bank: ${text}`);
     await visible(page, statement.answer === right ? 'answer-true' : 'answer-false').click();
     await page.waitForTimeout(READ_MS);
     const verdict = right ? 'Right' : 'Wrong';
     assert.equal((await announced(page)).text, plain(`${verdict}. ${statement.verse}`));
-    await next(page).click();
+    await nextButton(page).click();
   }
   assert.match(await questionWithFocus(page, 'question-text'), /^3\. /);
   assert.deepEqual(errors, []);
@@ -134,12 +114,11 @@ test('the true/false quiz: the verdict and the explanation are announced', async
 });
 
 test('the English quiz: "Correct" or "Wrong" is announced, the next question takes the focus', async () => {
-  const { context, page, errors } = await freshPage();
-  await shown(page, 'English').click();
-  await shown(page, 'Start').click();
+  const { context, page, errors } = await phone.open();
+  await startEnglish(page);
   for (const [i, right] of [true, false, true].entries()) {
     assert.equal(await questionWithFocus(page, 'english-question'), plain(rows[i].question));
-    const label = right === (rows[i].answer === 'True') ? 'answer-true' : 'answer-false';
+    const label = englishAnswer(rows[i], right) === 'True' ? 'answer-true' : 'answer-false';
     await visible(page, label).click();
     await page.waitForTimeout(READ_MS);
     assert.deepEqual(await announced(page), { live: 'polite', text: right ? 'Correct' : 'Wrong' });

@@ -1,22 +1,16 @@
 // The app shell in a real browser: first start, language choice, home menus and "More".
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { baseUrl, launchPhone, pressBack, shown, snap } = require('./browser');
+const { baseUrl, PHONE, phoneBrowser, pressBack, shown, snap } = require('./browser');
 
-let browser;
-let context;
-before(async () => {
-  ({ browser, context } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowser();
 
 const OROMO_ENTRIES = ['Dhugaa Soba', 'Gaffilee Hundaa', 'Sadarkaa', 'Daqiiqa 5'];
 
 test('first start: chooser, Afaan Oromoo, the four entries, and a reload goes straight home', async () => {
-  const page = await context.newPage();
+  // The profile the browser was launched with (touch enabled).
+  const page = await phone.context.newPage();
   await page.goto(baseUrl());
   await shown(page, 'English').waitFor();
   await snap(page, 'shell-1-chooser');
@@ -35,7 +29,7 @@ test('first start: chooser, Afaan Oromoo, the four entries, and a reload goes st
 });
 
 test('English gives "Start" alone; More, Change Language, back, More again', async () => {
-  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fresh = await phone.browser.newContext(PHONE);
   const page = await fresh.newPage();
   await page.goto(baseUrl());
   await shown(page, 'English').click();

@@ -1,17 +1,12 @@
 // The five-minute quiz in a real browser under Playwright's clock: 05:00 at the opening, the
 // clock catching up after a pause of its ticks, 00:00, and the end page at the next tick.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { baseUrl, launchPhone, SETTLE_MS, shown, snap, visible } = require('./browser');
+const { baseUrl, labelled, phoneBrowser, SETTLE_MS, shown, snap, visible } = require('./browser');
+const { adClose, nextButton, openOromo } = require('./quizSteps');
 
-let browser;
-before(async () => {
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowser();
 
 const clockText = (page) => visible(page, 'quiz-clock').innerText();
 const seconds = (text) => {
@@ -20,14 +15,10 @@ const seconds = (text) => {
 };
 
 test('the five-minute quiz ends at the tick after 00:00', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await phone.newPage();
   await page.clock.install();
   await page.goto(baseUrl());
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Daqiiqa 5').click();
+  await openOromo(page, 'Daqiiqa 5');
 
   await visible(page, 'question-text').waitFor();
   assert.equal(await clockText(page), '05:00');
@@ -45,7 +36,7 @@ test('the five-minute quiz ends at the tick after 00:00', async () => {
   await snap(page, 'timed-2-feedback');
   // The feedback is read before next is tapped (a page takes no press in its first moments).
   await page.clock.runFor(SETTLE_MS);
-  await page.getByLabel('Next question', { exact: true }).filter({ visible: true }).click();
+  await nextButton(page).click();
   await visible(page, 'question-text').waitFor();
   assert.match(await visible(page, 'question-text').innerText(), /^2\. /);
 
@@ -72,8 +63,8 @@ test('the five-minute quiz ends at the tick after 00:00', async () => {
   assert.equal(await clockText(page), '00:00');
 
   // Close shows the test interstitial over the home menu, until its own close control.
-  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('close-interstitial-ad').click();
+  await labelled(page, 'Close').click();
+  await adClose(page).click();
   await shown(page, 'Daqiiqa 5').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

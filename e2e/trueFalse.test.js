@@ -1,11 +1,11 @@
 // The true/false quiz in a real browser: two right answers, then three wrong ones end the run
 // with 2/5; restart shows the interstitial and gives a fresh run; back goes home without one.
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
 const {
-  baseUrl,
-  launchPhone,
+  labelled,
+  phoneBrowser,
   plain,
   requireSource,
   shown,
@@ -13,17 +13,12 @@ const {
   tapRead,
   visible,
 } = require('./browser');
+const { adsOpened, closeAd, nextButton, openOromo } = require('./quizSteps');
 
 // The journey knows the truth of every statement.
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 
-let browser;
-before(async () => {
-  ({ browser } = await launchPhone());
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowser();
 
 /** The statement on screen, found in the bank by its text. */
 async function statementOnScreen(page, number) {
@@ -37,16 +32,9 @@ async function statementOnScreen(page, number) {
 
 test('two right and three wrong answers end the run with 2/5', async () => {
   assert.equal(trueFalseStatements.length, 100);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  const logs = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message) => logs.push(message.text()));
-  const interstitials = () => logs.filter((l) => l === 'InterstitialAd event opened').length;
-  await page.goto(baseUrl());
-  await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Dhugaa Soba').click();
+  const { context, page, logs, errors } = await phone.open();
+  const interstitials = () => adsOpened(logs);
+  await openOromo(page, 'Dhugaa Soba');
 
   const plan = [true, true, false, false, false];
   for (const [i, right] of plan.entries()) {
@@ -64,7 +52,7 @@ test('two right and three wrong answers end the run with 2/5', async () => {
     assert.equal(plain(await visible(page, 'statement-verse').innerText()), plain(record.verse));
     if (i === 0) await snap(page, 'truefalse-2-right');
     if (i === 2) await snap(page, 'truefalse-3-wrong');
-    await tapRead(page.getByLabel('Next question', { exact: true }).filter({ visible: true }));
+    await tapRead(nextButton(page));
   }
 
   await shown(page, 'Marsa kana xumurtanittu').waitFor();
@@ -74,17 +62,15 @@ test('two right and three wrong answers end the run with 2/5', async () => {
 
   // Restart: the interstitial, then a fresh run on the same screen.
   assert.equal(interstitials(), 0);
-  await tapRead(page.getByLabel('Play again', { exact: true }).filter({ visible: true }));
-  const ad = page.getByTestId('close-interstitial-ad');
-  await ad.click();
-  await ad.waitFor({ state: 'detached' });
+  await tapRead(labelled(page, 'Play again'));
+  await closeAd(page);
   await visible(page, 'question-text').waitFor();
   assert.equal(interstitials(), 1);
   await statementOnScreen(page, 1);
   assert.equal(await visible(page, 'circle-filled').count(), 3);
 
   // Back leaves for the home menu.
-  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+  await labelled(page, 'Back').click();
   await shown(page, 'Gaffilee Hundaa').waitFor();
   assert.equal(interstitials(), 1, 'back shows no interstitial');
   assert.deepEqual(errors, []);

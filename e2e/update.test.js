@@ -9,7 +9,8 @@ const { after, before, test } = require('node:test');
 
 const { makeOffline } = require('../scripts/build-web');
 const { serve } = require('../scripts/serve-web');
-const { launchPhone, shown } = require('./browser');
+const { PHONE, phoneBrowser, shown } = require('./browser');
+const { startEnglish } = require('./quizSteps');
 
 const dist = path.join(__dirname, '..', 'dist');
 const JS = path.join('_expo', 'static', 'js', 'web');
@@ -54,7 +55,7 @@ function deploy(build, site) {
 const entryScript = (page) =>
   page.locator('script[src*="/index-"]').getAttribute('src', { timeout: 5000 });
 
-let browser;
+const phone = phoneBrowser();
 let server;
 let scratch;
 let url;
@@ -64,16 +65,14 @@ before(async () => {
   deploy(dist, path.join(scratch, 'site'));
   server = await serve({ dir: path.join(scratch, 'site'), port: 0 });
   url = `http://127.0.0.1:${server.address().port}/`;
-  ({ browser } = await launchPhone());
 });
 after(async () => {
-  await browser?.close();
   server?.close();
   if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
 });
 
 test('a new version waits for the next start, and the running one never mixes in its files', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phone.browser.newContext(PHONE);
   const errors = [];
   context.on('weberror', (error) => errors.push(error.error()));
   const first = await context.newPage();
@@ -101,8 +100,7 @@ test('a new version waits for the next start, and the running one never mixes in
   // Still the old version on a reload, and its English quiz, whose chunk the server no
   // longer has, opens from the old version's cache.
   await first.reload();
-  await shown(first, 'English').click();
-  await shown(first, 'Start').click();
+  await startEnglish(first);
   await shown(first, 'True').waitFor();
   assert.equal(await entryScript(first), oldEntry);
 

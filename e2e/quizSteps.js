@@ -1,0 +1,114 @@
+// The steps a player takes on the home menus and through the quizzes, shared by the journeys.
+const assert = require('node:assert/strict');
+
+const { labelled, plain, requireSource, shown, tapRead, visible } = require('./browser');
+
+let choiceQuestions;
+/** The fifteen questions of level n, from the app's bank (read once, when first asked for). */
+function levelQuestions(n) {
+  choiceQuestions ??= requireSource('data/mainQuestions/index.ts').choiceQuestions;
+  return choiceQuestions.slice(15 * n - 15, 15 * n);
+}
+
+/** The record of `records` whose `key`, numbered, is `text` as shown ("3. …"); or undefined. */
+function numberedRecord(records, key, text) {
+  const number = text.match(/^(\d+)\. /)?.[1];
+  return records.find((record) => text === plain(`${number}. ${record[key]}`));
+}
+
+/** Chooses "Afaan Oromoo" on the language chooser and, on its home menu, opens `entry`. */
+async function openOromo(page, entry) {
+  await shown(page, 'Afaan Oromoo').click();
+  if (entry) await shown(page, entry).click();
+}
+
+/** Chooses "English" on the language chooser and taps "Start". */
+async function startEnglish(page) {
+  await shown(page, 'English').click();
+  await shown(page, 'Start').click();
+}
+
+/** The label to press to answer an English row rightly or wrongly: "True" or "False". */
+const englishAnswer = (row, right) => (right === (row.answer === 'True') ? 'True' : 'False');
+
+const levelTile = (page, n) => visible(page, `level-${n}`);
+const levelLabel = (page, n) => levelTile(page, n).getAttribute('aria-label');
+
+/** "Sadarkaa" on the Oromo home menu, until the map shows all twenty levels. */
+async function openLevelMap(page) {
+  await shown(page, 'Sadarkaa').click();
+  await levelTile(page, 20).waitFor();
+}
+
+const nextButton = (page) => labelled(page, 'Next question');
+
+/** Waits for question i of a level and gives back its record, checking it is one of the level's. */
+async function levelQuestionOnScreen(page, level, i) {
+  const questionText = visible(page, 'question-text');
+  await questionText.waitFor();
+  const text = plain(await questionText.innerText());
+  assert.match(text, new RegExp(`^${i}\\. `));
+  const record = numberedRecord(levelQuestions(level), 'question', text);
+  assert.ok(record, `question ${i} is one of level ${level}: ${text}`);
+  return record;
+}
+
+/**
+ * Plays the ten questions of an open level, each tapped once read: the right answer, or at the
+ * questions `wrongAt` the answer at `wrongAnswer`. `onQuestion(i, record)` runs on each question
+ * page, `onVerdict(i, record, wrong)` on each answer page. Gives back the records asked.
+ */
+async function playLevel(
+  page,
+  level,
+  { wrongAt = [], wrongAnswer = 1, onQuestion, onVerdict } = {},
+) {
+  const asked = [];
+  for (let i = 1; i <= 10; i++) {
+    const record = await levelQuestionOnScreen(page, level, i);
+    asked.push(record);
+    await onQuestion?.(i, record);
+    const wrong = wrongAt.includes(i);
+    await tapRead(shown(page, record.answers[wrong ? wrongAnswer : 0]));
+    await visible(page, wrong ? 'verdict-wrong' : 'verdict-right').waitFor();
+    await onVerdict?.(i, record, wrong);
+    await tapRead(nextButton(page));
+  }
+  return asked;
+}
+
+/** Closes the dialog on show and waits until its title has gone. */
+async function closeDialog(page, title) {
+  await visible(page, 'dialog-close').click();
+  await shown(page, title).waitFor({ state: 'detached' });
+}
+
+/** The test interstitial's own close control (the ad covers the screen until it is tapped). */
+const adClose = (page) => page.getByTestId('close-interstitial-ad');
+
+/** Closes the test interstitial and waits until it has gone. */
+async function closeAd(page) {
+  await adClose(page).click();
+  await adClose(page).waitFor({ state: 'detached' });
+}
+
+/** How many times the interstitial has opened, by the console lines of the ad stand-in. */
+const adsOpened = (logs) => logs.filter((l) => l === 'InterstitialAd event opened').length;
+
+module.exports = {
+  adClose,
+  adsOpened,
+  closeAd,
+  closeDialog,
+  englishAnswer,
+  levelLabel,
+  levelQuestions,
+  levelQuestionOnScreen,
+  levelTile,
+  nextButton,
+  numberedRecord,
+  openLevelMap,
+  openOromo,
+  playLevel,
+  startEnglish,
+};
