@@ -113,6 +113,10 @@ describe('AppErrorBoundary', () => {
       faulty.on = false;
       await userEvent.setup().press(screen.getByText("Irra deebi'ii jalqabi"));
       expect(await screen.findByText('Sadarkaa')).toBeOnTheScreen();
+      // The navigator takes over once its code has loaded (slow on a cold, busy machine).
+      await waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), {
+        timeout: 20000,
+      });
       await waitFor(() => expect(prefs.values.get('english')).toBe(false));
       expect(prefs.values.get('topUnlockedLevel')).toBe(7);
       expect(prefs.writes.filter((w) => w.key === 'topUnlockedLevel')).toEqual([]);

@@ -12,6 +12,11 @@ describe('the ad steps of a run', () => {
     const { services, ads } = fakeServices({ preferences: prefs.provider });
     render(<MyApp services={services} />);
     expect(await screen.findByText('Dhugaa Soba')).toBeOnTheScreen();
+    // The navigator takes over from the first screen once its code has loaded (slow on a cold,
+    // busy machine); its redraw belongs to this test.
+    await waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), {
+      timeout: 20000,
+    });
     // A quiz screen then opens in this run (rendered on its own: Jest cannot load a screen's
     // code on demand).
     renderScreen('TrueFalsePageRoute', TrueFalsePageRoute, { services });
