@@ -31,9 +31,7 @@ export function QuizScreen({
       child={
         <SafeAreaView style={styles.screen}>
           {header}
-          <PageArea pageKey={pageIndex} style={pageStyles.page}>
-            {[question, answer, end][pageIndex]}
-          </PageArea>
+          <PageArea pageKey={pageIndex} style={pageStyles.page} pages={[question, answer, end]} />
           {children}
         </SafeAreaView>
       }
