@@ -149,9 +149,13 @@ export function QuestionText({
   useEffect(() => {
     const text = ref.current;
     if (!text || !shown) return;
-    // In the browser a text is its element, focusable from a script only (tabIndex -1).
-    if (isWeb) (text as unknown as HTMLElement).focus({ preventScroll: true });
-    else AccessibilityInfo.sendAccessibilityEvent(text, 'focus');
+    if (!isWeb) {
+      AccessibilityInfo.sendAccessibilityEvent(text, 'focus');
+      return;
+    }
+    // In the browser a text is its element, focusable from a script only (tabIndex -1). Focus
+    // lays the page out at once; given once the page is painted, it does not hold the page back.
+    return afterPaint(() => (text as unknown as HTMLElement).focus({ preventScroll: true }));
   }, [shown]);
   return (
     <Text
@@ -163,6 +167,18 @@ export function QuestionText({
       {children}
     </Text>
   );
+}
+
+/** Runs fn once the next frame has been painted; gives back what cancels it. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const styles = StyleSheet.create({
