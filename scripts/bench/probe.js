@@ -1,7 +1,11 @@
 // Runs inside the page (added as an init script): finds shown text and times when it is painted.
 // Every time is performance.now() in the page, so no round trip to the driver is counted.
+const fs = require('fs');
+const path = require('path');
+
 function installProbe() {
   const now = () => performance.now();
+  const settleMs = window.__benchSettleMs ?? 0;
 
   /** Runs fn after the rendering of the frame that runs the current rAF phase's callbacks. */
   const afterRender = (() => {
@@ -134,6 +138,17 @@ function installProbe() {
     });
   }
 
+  /**
+   * The same once target's page has settled: a quiz page takes a press only if it began at
+   * least the app's settle time after the page appeared. Called once the page is painted (it
+   * appeared before that), it waits the settle time and a little more before the finger goes
+   * down; the figure is still from the lift.
+   */
+  async function tapSettledUntilPainted(target, cond, options) {
+    await new Promise((resolve) => setTimeout(resolve, settleMs + 50));
+    return tapUntilPainted(target, cond, options);
+  }
+
   function mouse(element, type) {
     const box = element.getBoundingClientRect();
     element.dispatchEvent(
@@ -167,7 +182,15 @@ function installProbe() {
     return performance.memory?.usedJSHeapSize ?? NaN;
   }
 
-  window.__bench = { findText, exactly, whenPainted, tapUntilPainted, press, heap };
+  window.__bench = {
+    findText,
+    exactly,
+    whenPainted,
+    tapUntilPainted,
+    tapSettledUntilPainted,
+    press,
+    heap,
+  };
 
   // First screen: navigation start until the target text is painted.
   const target = window.__benchFirstText;
@@ -178,9 +201,20 @@ function installProbe() {
   }
 }
 
-/** The init script for a page: the probe, set to time the first appearance of firstText. */
-function probeScript(firstText) {
-  return `window.__benchFirstText = ${JSON.stringify(firstText)};\n(${installProbe.toString()})();`;
+/** How long a quiz page must have been up before a press on it counts, read from the app. */
+function settleMs() {
+  const source = fs.readFileSync(path.join(__dirname, '../../src/Widgets/meantPress.ts'), 'utf8');
+  const found = /export const SETTLE_MS = (\d+);/.exec(source);
+  if (!found) throw new Error('SETTLE_MS is not in src/Widgets/meantPress.ts');
+  return Number(found[1]);
 }
 
-module.exports = { probeScript };
+/** The init script for a page: the probe, set to time the first appearance of firstText. */
+function probeScript(firstText) {
+  return (
+    `window.__benchFirstText = ${JSON.stringify(firstText)};\n` +
+    `window.__benchSettleMs = ${settleMs()};\n(${installProbe.toString()})();`
+  );
+}
+
+module.exports = { probeScript, settleMs };

@@ -10,6 +10,7 @@ const { findChromium } = require('../../e2e/browser');
 const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { root } = require('./build');
+const { settleMs } = require('./probe');
 
 const taps = Number(process.argv[process.argv.indexOf('--taps') + 1]) || 4;
 const dir = path.join(root, 'bench-results', 'build', 'kx-web-names');
@@ -73,12 +74,16 @@ async function main() {
     const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
     await shown('Afaan Oromoo').click();
     await shown('Gaffilee Hundaa').click();
+    // A quiz page takes a press only once it has been up for the settle time.
+    const settle = settleMs() + 50;
     for (let n = 1; n <= taps; n += 1) {
+      await page.getByTestId('question-text').waitFor();
+      await page.waitForTimeout(settle);
       const question = await page.getByTestId('question-text').innerText();
       const right = bank.answers[question.replace(/^\d+\. /, '')];
       await shown(right).first().click();
       await page.getByTestId('quiz-next').waitFor();
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(settle);
       const before = await page.evaluate(() => window.__commits.length);
       await page.getByTestId('quiz-next').click();
       await page.getByTestId('question-text').waitFor();

@@ -196,7 +196,7 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = 
             const [choice] = b.findText(b.exactly(right));
             if (!choice)
               throw new Error(`the right answer to question ${n} is not shown: ${right}`);
-            choiceMs.push(await b.tapUntilPainted(choice, () => nextButton() !== undefined));
+            choiceMs.push(await b.tapSettledUntilPainted(choice, () => nextButton() !== undefined));
             const snapshot = window.__benchHeapSnapshot;
             if (n === 1) {
               heap.first = b.heap();
@@ -210,7 +210,10 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = 
               break;
             }
             const next = nextButton();
-            const ms = await b.tapUntilPainted(next, () => questionShown(n + 1) !== undefined);
+            const ms = await b.tapSettledUntilPainted(
+              next,
+              () => questionShown(n + 1) !== undefined,
+            );
             if (n <= taps) tapsMs.push(ms);
           }
           return { tapsMs, choiceMs, heap };

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -26,18 +27,25 @@ const isWeb = Platform.OS === 'web';
 const AnnounceContext = createContext<(text: string) => void>(() => {});
 
 /**
- * Where a quiz draws its pages, the one on screen named by `pageKey`. Each new page is drawn
- * afresh: its controls take presses only once it has settled (`useMeantPress`), what it
- * `Announce`s is told to a screen reader, and its `QuestionText` takes the focus.
+ * Where a quiz draws its pages, the one on screen named by `pageKey`. Each page's controls take
+ * presses only once it has settled (`useMeantPress`), what it `Announce`s is told to a screen
+ * reader, and its `QuestionText` takes the focus, every time the page appears.
+ *
+ * With `pages`, `pageKey` is the index of the one shown and every page stays mounted once it has
+ * been shown: the others are hidden and keep what they last showed, and a page that appears
+ * again is updated rather than built anew (a tap on next then only changes texts). Without,
+ * `children` are drawn afresh for each new `pageKey`.
  */
 export function PageArea({
   pageKey,
   style,
   children,
+  pages,
 }: {
   pageKey: string | number;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  children?: ReactNode;
+  pages?: readonly ReactNode[];
 }) {
   // The browser reads a polite live region when its text changes; the region stays in place
   // from page to page, and a page with nothing to say empties it.
@@ -49,7 +57,17 @@ export function PageArea({
   return (
     <View style={style}>
       <AnnounceContext.Provider value={announce}>
-        <SettledPage key={pageKey}>{children}</SettledPage>
+        {pages ? (
+          pages.map((page, i) => (
+            <KeptPage key={i} shown={i === pageKey}>
+              {page}
+            </KeptPage>
+          ))
+        ) : (
+          <SettledPage key={pageKey} shown>
+            {children}
+          </SettledPage>
+        )}
       </AnnounceContext.Provider>
       {isWeb && (
         <View aria-live="polite" aria-atomic style={styles.liveRegion} testID="page-announcement">
@@ -60,24 +78,59 @@ export function PageArea({
   );
 }
 
-/** One page: it remembers when it appeared, for the presses on it. */
-function SettledPage({ children }: { children: ReactNode }) {
+/** Whether the page around is on screen: it is told, and focused on, each time it appears. */
+const PageShown = createContext(true);
+
+/**
+ * A page kept mounted from its first showing on. Hidden, it keeps the content it last showed:
+ * nothing in it is redrawn until it appears again.
+ */
+function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return (
+    <View style={shown ? styles.keptPage : styles.hiddenPage}>
+      <SettledPage shown={shown}>
+        <AsLastShown shown={shown}>{children}</AsLastShown>
+      </SettledPage>
+    </View>
+  );
+}
+
+/** Its children as they were when last shown: hidden, it is not redrawn. */
+const AsLastShown = memo(
+  function AsLastShown({ children }: { shown: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, after) => !after.shown,
+);
+
+/** One page: it remembers when it last appeared, for the presses on it. */
+function SettledPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   // Until the page is on screen no press on it can count.
   const shownAt = useRef(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
-    shownAt.current = Date.now();
-  }, []);
-  return <PageShownAt.Provider value={shownAt}>{children}</PageShownAt.Provider>;
+    shownAt.current = shown ? Date.now() : Number.POSITIVE_INFINITY;
+  }, [shown]);
+  return (
+    <PageShown.Provider value={shown}>
+      <PageShownAt.Provider value={shownAt}>{children}</PageShownAt.Provider>
+    </PageShown.Provider>
+  );
 }
 
 /** Says `text` to a screen reader when its page appears. Draws nothing. */
 export function Announce({ text }: { text: string }) {
   const announce = useContext(AnnounceContext);
+  const shown = useContext(PageShown);
   const latest = useRef(announce);
   useEffect(() => {
     latest.current = announce;
   });
-  useEffect(() => latest.current(text), [text]);
+  useEffect(() => {
+    if (shown) latest.current(text);
+  }, [text, shown]);
   return null;
 }
 
@@ -92,13 +145,18 @@ export function QuestionText({
   children: string;
 }) {
   const ref = useRef<Text>(null);
+  const shown = useContext(PageShown);
   useEffect(() => {
     const text = ref.current;
-    if (!text) return;
-    // In the browser a text is its element, focusable from a script only (tabIndex -1).
-    if (isWeb) (text as unknown as HTMLElement).focus({ preventScroll: true });
-    else AccessibilityInfo.sendAccessibilityEvent(text, 'focus');
-  }, []);
+    if (!text || !shown) return;
+    if (!isWeb) {
+      AccessibilityInfo.sendAccessibilityEvent(text, 'focus');
+      return;
+    }
+    // In the browser a text is its element, focusable from a script only (tabIndex -1). Focus
+    // lays the page out at once; given once the page is painted, it does not hold the page back.
+    return afterPaint(() => (text as unknown as HTMLElement).focus({ preventScroll: true }));
+  }, [shown]);
   return (
     <Text
       ref={ref}
@@ -111,7 +169,22 @@ export function QuestionText({
   );
 }
 
+/** Runs fn once the next frame has been painted; gives back what cancels it. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const styles = StyleSheet.create({
+  keptPage: { flex: 1 },
+  // Out of the layout and of what a screen reader reads.
+  hiddenPage: { display: 'none' },
   // Read, not seen.
   liveRegion: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,30 @@ import type { PageIndex } from '../quiz/quizRun';
 import { BlurredBackgroundCustom } from './BlurredBackgroundCustom';
 import { pageStyles } from './ChoicePages';
 import { PageArea } from './PageArea';
+
+type Slots = { header: ReactNode; pages: ReactNode; overlay: ReactNode };
+
+/** What the screen's frame holds; a change reaches the slots without redrawing the frame. */
+const SlotsContext = createContext<Slots | null>(null);
+
+function Slot({ name }: { name: keyof Slots }) {
+  return useContext(SlotsContext)?.[name];
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+// The background and the safe area never change: drawn once per screen, not per step.
+const frame = (
+  <BlurredBackgroundCustom
+    child={
+      <SafeAreaView style={styles.screen}>
+        <Slot name="header" />
+        <Slot name="pages" />
+        <Slot name="overlay" />
+      </SafeAreaView>
+    }
+  />
+);
 
 /**
  * An Oromo quiz screen: the header over its three pages, one shown by `pageIndex` (question,
@@ -26,19 +50,12 @@ export function QuizScreen({
   end: ReactNode;
   children?: ReactNode;
 }) {
+  const pages = (
+    <PageArea pageKey={pageIndex} style={pageStyles.page} pages={[question, answer, end]} />
+  );
   return (
-    <BlurredBackgroundCustom
-      child={
-        <SafeAreaView style={styles.screen}>
-          {header}
-          <PageArea pageKey={pageIndex} style={pageStyles.page}>
-            {[question, answer, end][pageIndex]}
-          </PageArea>
-          {children}
-        </SafeAreaView>
-      }
-    />
+    <SlotsContext.Provider value={{ header, pages, overlay: children }}>
+      {frame}
+    </SlotsContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -26,16 +26,20 @@ const pressInAtOnce = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
  */
 export function useMeantPress(onPress: () => void) {
   const shownAt = useContext(PageShownAt);
-  const pressedInAt = useRef<number | undefined>(undefined);
+  // When the press began, and when its page had appeared then: a page kept mounted appears
+  // again and again, and a press-in from an earlier showing (a press cancelled then) is no
+  // beginning of this one.
+  const pressedIn = useRef<{ at: number; shownAt: number } | undefined>(undefined);
   if (!shownAt) return { onPress };
   return {
     ...pressInAtOnce,
     onPressIn: () => {
-      pressedInAt.current = Date.now();
+      pressedIn.current = { at: Date.now(), shownAt: shownAt.current };
     },
     onPress: () => {
-      const began = pressedInAt.current ?? Date.now();
-      pressedInAt.current = undefined;
+      const inThisShowing = pressedIn.current?.shownAt === shownAt.current;
+      const began = inThisShowing && pressedIn.current ? pressedIn.current.at : Date.now();
+      pressedIn.current = undefined;
       if (began - shownAt.current < SETTLE_MS) return;
       onPress();
     },

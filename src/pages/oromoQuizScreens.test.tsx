@@ -218,17 +218,20 @@ describe.each(kinds)('$name', (kind) => {
 
 const spoken = () =>
   jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([t]) => t);
-/** The texts the screen reader was sent to, and how. */
-const focused = () =>
-  jest
-    .mocked(AccessibilityInfo.sendAccessibilityEvent)
-    .mock.calls.map(([view, event]) => [
-      String((view as unknown as { props: { children: string } }).props.children),
-      event,
-    ]);
+/** The texts the screen reader was sent to (as they read when sent: a page's views are kept
+ *  and updated), and how. */
+let sentTo: [string, string][] = [];
+const focused = () => sentTo;
 beforeEach(() => {
   jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+  sentTo = [];
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((view, event) => {
+    sentTo.push([
+      String((view as unknown as { props: { children: string } }).props.children),
+      event,
+    ]);
+  });
 });
 
 describe.each(kinds)('$name, as the player meant it', (kind) => {
@@ -251,6 +254,26 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
         async () => tap(kind.wrong()),
         () => screen.getByLabelText('Next question'),
         () => /^2\. /.test(String(screen.queryByTestId('question-text')?.props.children)),
+      ],
+      [
+        // The pages stay mounted: the settle time counts again from each appearance.
+        'question page shown again (an answer)',
+        async () => {
+          tap(kind.wrong());
+          next();
+        },
+        () => kind.wrong(),
+        () => screen.queryByTestId('verdict-wrong') !== null,
+      ],
+      [
+        'answer page shown again (next)',
+        async () => {
+          tap(kind.wrong());
+          next();
+          tap(kind.wrong());
+        },
+        () => screen.getByLabelText('Next question'),
+        () => /^3\. /.test(String(screen.queryByTestId('question-text')?.props.children)),
       ],
       [
         'end page (close)',
@@ -291,6 +314,21 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
     fireEvent(answerButton, 'pressIn');
     fireEvent.press(answerButton);
     expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
+  });
+
+  it("a press begun and given up on a page's earlier appearance does not hold back a later one", async () => {
+    await renderKind();
+    tap(kind.wrong());
+    wait(SETTLE_MS);
+    // The finger slides off next: no press.
+    fireEvent(screen.getByLabelText('Next question'), 'pressIn');
+    fireEvent(screen.getByLabelText('Next question'), 'pressOut');
+    next();
+    tap(kind.wrong());
+    wait(SETTLE_MS);
+    // A screen reader's activation comes without a press-in.
+    fireEvent.press(screen.getByLabelText('Next question'));
+    expect(String(screen.getByTestId('question-text').props.children)).toMatch(/^3\. /);
   });
 
   it('tells a screen reader the verdict and the lines under it', async () => {
