@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
-import { fakeServices } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import {
+  answerChoice,
+  chooseChoice,
+  hollowCircles,
+  interstitialShows,
+  questionOnScreen,
+  renderQuiz,
+} from '../test/renderQuiz';
 import { tap } from '../test/taps';
-import { AllQuestionsPageRoute } from './AllQuestions';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -23,38 +24,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The home menu beneath the quiz; it opens the quiz at once. */
-function Beneath({ navigation, route }: ScreenProps<'MyHomePage'>) {
-  const { isTimed } = route.params as unknown as { isTimed: boolean };
-  useEffect(() => navigation.push('AllQuestionsPageRoute', { isTimed }), [navigation, isTimed]);
-  return <View testID="beneath" />;
-}
-
-async function renderQuiz(isTimed: boolean) {
-  const fakes = fakeServices();
-  const utils = renderScreen('MyHomePage', Beneath, {
-    params: { isTimed } as never,
-    services: fakes.services,
-    screens: { AllQuestionsPageRoute },
-  });
-  await screen.findByTestId('question-text');
-  return { ...fakes, ...utils };
-}
-
-const questionOnScreen = () => String(screen.getByTestId('question-text').props.children);
-const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
 const clock = () => String(screen.getByTestId('quiz-clock').props.children);
-const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
-  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+const openQuiz = (isTimed: boolean) =>
+  renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed } });
 
-function choose(right: boolean) {
-  const q = numberOfQuestion(questionOnScreen());
-  tap(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}c`));
-}
-function answer(right: boolean) {
-  choose(right);
-  tap(screen.getByLabelText('Next question'));
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AllQuestionsPageRoute', () => {
@@ -64,7 +37,7 @@ describe('AllQuestionsPageRoute', () => {
   ])(
     'isTimed %p opens on question 1 with three full circles and clock "%s"',
     async (timed, text) => {
-      await renderQuiz(timed);
+      await openQuiz(timed);
       expect(questionOnScreen()).toMatch(/^1\. Gaaffii \d+\?$/);
       expect(screen.getAllByTestId('circle-filled')).toHaveLength(3);
       expect(clock()).toBe(text);
@@ -77,11 +50,11 @@ describe('AllQuestionsPageRoute', () => {
   );
 
   it('hollows a circle per wrong answer when next is pressed, and ends at the third', async () => {
-    await renderQuiz(false);
+    await openQuiz(false);
     const plan = [true, false, true, true, false, true, true, true, true, false];
     for (const right of plan) {
       const before = hollowCircles();
-      choose(right);
+      chooseChoice(right);
       expect(hollowCircles()).toBe(before);
       tap(screen.getByLabelText('Next question'));
     }
@@ -92,7 +65,7 @@ describe('AllQuestionsPageRoute', () => {
 
   describe('the five-minute clock', () => {
     it('counts down from 05:00 and shows the end page at the tick after 00:00', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       advance(1000);
       expect(clock()).toBe('04:59');
       advance(299_000);
@@ -109,17 +82,17 @@ describe('AllQuestionsPageRoute', () => {
       ['a right answer on the feedback page', true, '3/4'],
       ['a wrong answer on the feedback page', false, '2/4'],
     ])('time up with %s: the score counts the answers given', async (_n, last, score) => {
-      await renderQuiz(true);
-      answer(true);
-      answer(false);
-      answer(true);
-      if (last !== null) choose(last);
+      await openQuiz(true);
+      answerChoice(true);
+      answerChoice(false);
+      answerChoice(true);
+      if (last !== null) chooseChoice(last);
       advance(301_000);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
     });
 
     it('follows the time since opening when the phone held back its ticks', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       advance(10_000);
       // The phone sleeps for 200 seconds without ticks, then ticks again.
       jest.setSystemTime(Date.now() + 200_000);
@@ -128,11 +101,11 @@ describe('AllQuestionsPageRoute', () => {
     });
 
     it('stops at the time left when the third wrong answer ends the quiz', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       // The six taps come after 2.4 s of reading (each page settles first): the third answer
       // is judged at 42 s.
       advance(39_600);
-      for (let i = 0; i < 3; i++) answer(false);
+      for (let i = 0; i < 3; i++) answerChoice(false);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/3');
       advance(60_000);
       expect(clock()).toBe('04:18');
@@ -140,13 +113,13 @@ describe('AllQuestionsPageRoute', () => {
     });
 
     it('the untimed quiz never ends by time', async () => {
-      await renderQuiz(false);
+      await openQuiz(false);
       advance(900_000);
       expect(screen.getByTestId('question-text')).toBeOnTheScreen();
     });
 
     it('back stops the clock', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       fireEvent.press(screen.getByLabelText('Back'));
       await waitFor(() => expect(screen.queryByTestId('quiz-clock')).toBeNull());
       // One-off timers (ads, navigation) run out; a clock left running would stay.
@@ -158,8 +131,8 @@ describe('AllQuestionsPageRoute', () => {
   it.each([true, false])(
     'restart (isTimed %p) shows the interstitial and starts a fresh run of the same variant',
     async (timed) => {
-      const { ads } = await renderQuiz(timed);
-      for (let i = 0; i < 3; i++) answer(false);
+      const { ads } = await openQuiz(timed);
+      for (let i = 0; i < 3; i++) answerChoice(false);
       tap(screen.getByLabelText('Play again'));
       expect(interstitialShows(ads)).toBe(1);
       await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
