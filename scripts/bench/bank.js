@@ -1,3 +1,4 @@
+// @ts-check
 // The multiple-choice bank as the app ships it, read from its TypeScript source, so the quiz
 // run can always pick the right answer (three wrong ones would end it early).
 const fs = require('fs');

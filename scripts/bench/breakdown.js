@@ -1,3 +1,4 @@
+// @ts-check
 // Which sources the bytes of a bundle come from, read from its source map.
 // Usage: node scripts/bench/breakdown.js <bundle.js> [top]
 const fs = require('fs');

@@ -1,4 +1,6 @@
-// Builds what the benchmark compares: KX and a blank Expo app, each for the web and the phone.
+// @ts-check
+// Builds what the benchmark compares: KX and a blank Expo app, each for the web and the phone,
+// and a blank page with one pressable for the taps.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -21,6 +23,26 @@ function App() {
 registerRootComponent(App);
 `;
 
+// The floor for a tap: one pressable that changes one text, drawn as the blank app draws its own.
+const BLANK_TAP_INDEX = `import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+function App() {
+  const [count, setCount] = useState(1);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="blank-count">{'Question ' + count}</Text>
+      <Pressable accessibilityRole="button" testID="blank-next" onPress={() => setCount((n) => n + 1)}>
+        <Text>Next</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 const BLANK_PACKAGES = [
   'expo',
   'react',
@@ -30,8 +52,11 @@ const BLANK_PACKAGES = [
   '@expo/metro-runtime',
 ];
 
-/** A blank Expo app in a temporary folder that borrows KX's installed packages. */
-function makeBlankApp() {
+/**
+ * A blank Expo app in a temporary folder that borrows KX's installed packages.
+ * @param {string} [index] its entry file's source
+ */
+function makeBlankApp(index = BLANK_INDEX) {
   const kx = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-bench-blank-'));
   const dependencies = Object.fromEntries(
@@ -51,12 +76,16 @@ function makeBlankApp() {
     android: { package: 'com.example.blank' },
   };
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo }, null, 2) + '\n');
-  fs.writeFileSync(path.join(dir, 'index.js'), BLANK_INDEX);
+  fs.writeFileSync(path.join(dir, 'index.js'), index);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
-/** `expo export` of one platform into outDir; resolves when it has finished. */
+/**
+ * `expo export` of one platform into outDir; resolves when it has finished.
+ * @param {{ cwd: string, platform: 'web' | 'android', outDir: string, log: (line: string) => void }} options
+ * @returns {Promise<void>}
+ */
 function exportApp({ cwd, platform, outDir, log }) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
@@ -84,8 +113,14 @@ function exportApp({ cwd, platform, outDir, log }) {
   });
 }
 
-/** Every file under dir whose name ends with one of the endings. */
+/**
+ * Every file under dir whose name ends with one of the endings.
+ * @param {string} dir
+ * @param {string[]} endings
+ * @returns {string[]}
+ */
 function filesUnder(dir, endings) {
+  /** @type {string[]} */
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);
@@ -95,18 +130,32 @@ function filesUnder(dir, endings) {
   return found;
 }
 
+/** @typedef {{ kxWeb: string, kxAndroid: string, blankWeb: string, blankAndroid: string, blankTapWeb: string }} BuildDirs */
+
 /**
- * Builds the four exports under outRoot (kx-web, kx-android, blank-web, blank-android), in
- * parallel. Returns their folders.
+ * Where buildAll puts each export under outRoot.
+ * @param {string} outRoot
+ * @returns {BuildDirs}
  */
-async function buildAll({ outRoot, log = console.log }) {
-  const blank = makeBlankApp();
-  const dirs = {
+function buildDirs(outRoot) {
+  return {
     kxWeb: path.join(outRoot, 'kx-web'),
     kxAndroid: path.join(outRoot, 'kx-android'),
     blankWeb: path.join(outRoot, 'blank-web'),
     blankAndroid: path.join(outRoot, 'blank-android'),
+    blankTapWeb: path.join(outRoot, 'blank-tap-web'),
   };
+}
+
+/**
+ * Builds the five exports under outRoot (kx-web, kx-android, blank-web, blank-android and
+ * blank-tap-web), in parallel. Returns their folders.
+ * @param {{ outRoot: string, log?: (line: string) => void }} options
+ */
+async function buildAll({ outRoot, log = console.log }) {
+  const blank = makeBlankApp();
+  const blankTap = makeBlankApp(BLANK_TAP_INDEX);
+  const dirs = buildDirs(outRoot);
   try {
     await Promise.all([
       // KX as it ships: with its manifest and service worker.
@@ -116,18 +165,23 @@ async function buildAll({ outRoot, log = console.log }) {
       exportApp({ cwd: blank, platform: 'web', outDir: dirs.blankWeb, log }),
       exportApp({ cwd: root, platform: 'android', outDir: dirs.kxAndroid, log }),
       exportApp({ cwd: blank, platform: 'android', outDir: dirs.blankAndroid, log }),
+      exportApp({ cwd: blankTap, platform: 'web', outDir: dirs.blankTapWeb, log }),
     ]);
   } finally {
     fs.rmSync(blank, { recursive: true, force: true });
+    fs.rmSync(blankTap, { recursive: true, force: true });
   }
   return dirs;
 }
 
-/** Bytes of the Hermes bundle(s) of an Android export. */
+/**
+ * Bytes of the Hermes bundle(s) of an Android export.
+ * @param {string} androidDir
+ */
 function hermesBytes(androidDir) {
   const bundles = filesUnder(androidDir, ['.hbc']);
   if (bundles.length === 0) throw new Error(`no .hbc bundle under ${androidDir}`);
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-module.exports = { buildAll, filesUnder, hermesBytes, makeBlankApp, root };
+module.exports = { buildAll, buildDirs, filesUnder, hermesBytes, makeBlankApp, root };

@@ -1,3 +1,4 @@
+// @ts-check
 // What a page's JavaScript heap holds, from a heap snapshot: compiled code apart from the rest,
 // to tell the engine warming up (code for hot functions) from the app keeping objects.
 

@@ -1,43 +1,71 @@
+// @ts-check
 // Runs inside the page (added as an init script): finds shown text and times when it is painted.
 // Every time is performance.now() in the page, so no round trip to the driver is counted.
 const { SETTLE_MS } = require('../../src/Widgets/settleTime');
 
+/**
+ * What the page offers the driver.
+ * @typedef {{
+ *   findText(test: (value: string) => boolean): HTMLElement[],
+ *   exactly(text: string): (value: string) => boolean,
+ *   whenPainted(cond: () => boolean, options?: { timeout?: number }): Promise<number>,
+ *   tapUntilPainted(target: Element, cond: () => boolean, options?: { timeout?: number }): Promise<number>,
+ *   tapSettledUntilPainted(target: Element, cond: () => boolean, options?: { timeout?: number }): Promise<number>,
+ *   armTap(cond: () => boolean, options?: { timeout?: number }): void,
+ *   tapped(): Promise<number>,
+ *   centre(element: Element | undefined): { x: number, y: number } | undefined,
+ *   press(element: Element): void,
+ *   heap(): number,
+ * }} BenchProbe
+ */
+
 function installProbe() {
+  /** @type {any} */
+  const page = window;
   const now = () => performance.now();
-  const settleMs = window.__benchSettleMs ?? 0;
+  /** @type {number} */
+  const settleMs = page.__benchSettleMs ?? 0;
 
   /** Runs fn after the rendering of the frame that runs the current rAF phase's callbacks. */
   const afterRender = (() => {
     const channel = new MessageChannel();
+    /** @type {(() => void)[]} */
     const queue = [];
     channel.port1.onmessage = () => queue.shift()?.();
-    return (fn) => {
+    return (/** @type {() => void} */ fn) => {
       queue.push(fn);
       channel.port2.postMessage(0);
     };
   })();
 
-  const isShown = (element) =>
+  const isShown = (/** @type {Element} */ element) =>
     element.isConnected &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
-  /** Elements on the screen shown now whose own text passes test (screens beneath are hidden). */
+  /**
+   * Elements on the screen shown now whose own text passes test (screens beneath are hidden).
+   * @param {(value: string) => boolean} test
+   */
   function findText(test) {
+    /** @type {HTMLElement[]} */
     const found = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (element && test(node.nodeValue) && isShown(element)) found.push(element);
+      if (element && test(node.nodeValue ?? '') && isShown(element)) found.push(element);
     }
     return found;
   }
 
-  const exactly = (text) => (value) => value.trim() === text.trim();
+  const exactly = (/** @type {string} */ text) => (/** @type {string} */ value) =>
+    value.trim() === text.trim();
 
   /**
    * Resolves with the time at which cond() first holds after a paint: a change found by the
    * mutation observer is painted by the next frame, so the time taken is after that frame's
    * rendering.
+   * @param {() => boolean} cond
+   * @returns {Promise<number>}
    */
   function whenPainted(cond, { timeout = 15000 } = {}) {
     return new Promise((resolve, reject) => {
@@ -84,6 +112,9 @@ function installProbe() {
    * on a painted frame. The finger goes down one frame earlier, as it does on a phone, and
    * lifts inside a frame's rAF callback: that takes the wait for the display's next frame out
    * of the figure, leaving the app's own work and its rendering.
+   * @param {Element} target
+   * @param {() => boolean} cond
+   * @returns {Promise<number>}
    */
   function tapUntilPainted(target, cond, { timeout = 15000 } = {}) {
     return new Promise((resolve, reject) => {
@@ -142,12 +173,19 @@ function installProbe() {
    * least the app's settle time after the page appeared. Called once the page is painted (it
    * appeared before that), it waits the settle time and a little more before the finger goes
    * down; the figure is still from the lift.
+   * @param {Element} target
+   * @param {() => boolean} cond
+   * @param {{ timeout?: number }} [options]
    */
   async function tapSettledUntilPainted(target, cond, options) {
     await new Promise((resolve) => setTimeout(resolve, settleMs + 50));
     return tapUntilPainted(target, cond, options);
   }
 
+  /**
+   * @param {Element} element
+   * @param {string} type
+   */
   function mouse(element, type) {
     const box = element.getBoundingClientRect();
     element.dispatchEvent(
@@ -164,43 +202,103 @@ function installProbe() {
     );
   }
 
-  const fingerDown = (element) => mouse(element, 'mousedown');
-  const fingerUp = (element) => {
+  const fingerDown = (/** @type {Element} */ element) => mouse(element, 'mousedown');
+  const fingerUp = (/** @type {Element} */ element) => {
     mouse(element, 'mouseup');
     mouse(element, 'click');
   };
 
-  /** A whole tap at once, where its timing does not matter. */
+  /**
+   * A whole tap at once, where its timing does not matter.
+   * @param {Element} element
+   */
   function press(element) {
     fingerDown(element);
     fingerUp(element);
   }
 
   function heap() {
-    for (let i = 0; i < 4; i += 1) window.gc?.();
-    return performance.memory?.usedJSHeapSize ?? NaN;
+    for (let i = 0; i < 4; i += 1) page.gc?.();
+    return /** @type {any} */ (performance).memory?.usedJSHeapSize ?? NaN;
   }
 
-  window.__bench = {
+  // A tap through the browser's own input (the driver's pointer down and up): armed before it,
+  // timed from the pointerup event's time stamp (when the browser took the lift in, so a busy
+  // page's wait counts) until cond() holds on a painted frame.
+  /** @type {Promise<number> | undefined} */
+  let tap;
+  /**
+   * @param {() => boolean} cond
+   * @param {{ timeout?: number }} [options]
+   */
+  function armTap(cond, options) {
+    /** @type {number | undefined} */
+    let liftedAt;
+    const lift = (/** @type {Event} */ event) => {
+      liftedAt ??= event.timeStamp;
+    };
+    addEventListener('pointerup', lift, true);
+    tap = whenPainted(() => liftedAt !== undefined && cond(), options).then(
+      (painted) => {
+        removeEventListener('pointerup', lift, true);
+        return painted - /** @type {number} */ (liftedAt);
+      },
+      (error) => {
+        removeEventListener('pointerup', lift, true);
+        throw error;
+      },
+    );
+    // Looked at by tapped(); a timeout before then is reported there.
+    tap.catch(() => undefined);
+  }
+
+  /** The armed tap's milliseconds, once its screen is painted. */
+  function tapped() {
+    if (!tap) return Promise.reject(new Error('no tap was armed'));
+    const armed = tap;
+    tap = undefined;
+    return armed;
+  }
+
+  /**
+   * Where a finger lands on element: its centre, in the page's coordinates.
+   * @param {Element | undefined} element
+   */
+  function centre(element) {
+    if (!element) return undefined;
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+
+  /** @type {BenchProbe} */
+  const probe = {
     findText,
     exactly,
     whenPainted,
     tapUntilPainted,
     tapSettledUntilPainted,
+    armTap,
+    tapped,
+    centre,
     press,
     heap,
   };
+  page.__bench = probe;
 
   // First screen: navigation start until the target text is painted.
-  const target = window.__benchFirstText;
+  /** @type {string | undefined} */
+  const target = page.__benchFirstText;
   if (target) {
-    window.__benchFirstScreen = whenPainted(() => findText(exactly(target)).length > 0, {
+    page.__benchFirstScreen = whenPainted(() => findText(exactly(target)).length > 0, {
       timeout: 60000,
     });
   }
 }
 
-/** The init script for a page: the probe, set to time the first appearance of firstText. */
+/**
+ * The init script for a page: the probe, set to time the first appearance of firstText.
+ * @param {string} firstText
+ */
 function probeScript(firstText) {
   return (
     `window.__benchFirstText = ${JSON.stringify(firstText)};\n` +

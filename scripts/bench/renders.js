@@ -1,3 +1,4 @@
+// @ts-check
 // What React draws per tap on next in the untimed quiz: the components each commit rendered,
 // read through React's devtools hook from a build whose names are kept (`--no-minify`).
 // Usage: node scripts/bench/renders.js [--taps 4] [--no-build]

@@ -1,6 +1,8 @@
+// @ts-check
 // KX against a blank Expo app: start-up, JavaScript shipped, responsiveness, memory, phone bundle.
-// Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 3] [--english-loads 9] [--no-build]
-//                                  [--english-pause 1000] [--cpu-slowdowns 4,1] [--out bench-results]
+// Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 2] [--taps 50] [--english-loads 9]
+//                                  [--english-pause 1000] [--cpu-slowdowns 4,1] [--no-build]
+//                                  [--heap-questions 300] [--out bench-results]
 // Measures at each CPU slowdown in turn (Chromium's throttling; the first one, 4× by default, a
 // modest phone, is the headline, judged against the goals), prints one line per figure (medians)
 // and writes the same, with every sample, as JSON.
@@ -13,34 +15,46 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../../e2e/browser');
+const { SETTLE_MS } = require('../../src/Widgets/settleTime');
 const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { breakdown } = require('./breakdown');
 const { heapByType } = require('./heap');
-const { buildAll, filesUnder, hermesBytes, root } = require('./build');
+const { buildAll, buildDirs, filesUnder, hermesBytes, root } = require('./build');
 const { probeScript } = require('./probe');
 const { median, percentile } = require('./stats');
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : fallback;
 }
 
 const settings = {
-  loads: Number(option('--loads', 9)),
-  quizRuns: Number(option('--quiz-runs', 3)),
-  englishLoads: Number(option('--english-loads', 9)),
-  // How long the English menu is up before "Start" is tapped, as a person would look at it.
-  englishPauseMs: Number(option('--english-pause', 1000)),
-  taps: 50,
-  questions: 300,
+  loads: Number(option('--loads', '9')),
+  // Timed plays of the untimed quiz at each slowdown; each stops after its timed taps.
+  quizRuns: Number(option('--quiz-runs', '2')),
+  // Taps on next timed per play (from the first).
+  taps: Number(option('--taps', '50')),
+  englishLoads: Number(option('--english-loads', '9')),
+  // How long the English menu is up before "Start" is tapped, as a person would look at it;
+  // a second pass taps it at once.
+  englishPauseMs: Number(option('--english-pause', '1000')),
+  // The heap run plays every question once (or this many), at the headline slowdown.
+  questions: Number(option('--heap-questions', '300')),
   cpuSlowdowns: option('--cpu-slowdowns', option('--cpu-slowdown', '4,1')).split(',').map(Number),
   build: !process.argv.includes('--no-build'),
   out: path.resolve(root, option('--out', 'bench-results')),
 };
 
 const FIRST_TEXT = 'English';
-const log = (line) => process.stdout.write(line + '\n');
+const BLANK_TAP_FIRST_TEXT = 'Question 1';
+const log = (/** @type {string} */ line) => process.stdout.write(line + '\n');
+
+/** @typedef {{ name: string, dir: string, url: string }} App */
 
 // ---------------------------------------------------------------------------------------------
 // Browser
@@ -60,26 +74,36 @@ async function launch() {
   });
 }
 
-/** A fresh profile at phone size, with the probe in every page. */
-async function freshPage(browser, cpuSlowdown) {
+/**
+ * A fresh profile at phone size, with the probe in every page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {number} cpuSlowdown
+ * @param {string} [firstText] the text whose first painting is timed
+ */
+async function freshPage(browser, cpuSlowdown, firstText = FIRST_TEXT) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: true,
   });
-  await context.addInitScript(probeScript(FIRST_TEXT));
+  await context.addInitScript(probeScript(firstText));
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
 }
 
-/** Lets the page ask for a heap snapshot's summary (compiled code apart from the rest). */
+/**
+ * Lets the page ask for a heap snapshot's summary (compiled code apart from the rest).
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Page} page
+ */
 async function exposeHeapSnapshot(context, page) {
   const cdp = await context.newCDPSession(page);
   await page.exposeFunction('__benchHeapSnapshot', async () => {
@@ -91,11 +115,15 @@ async function exposeHeapSnapshot(context, page) {
 // ---------------------------------------------------------------------------------------------
 // First screen and the JavaScript it loads
 
+/** @type {Map<string, number>} */
 const gzipCache = new Map();
 
 /**
  * Gzip bytes (level 9) of a script of the export, by the path the page asked for, without the
  * source-map comments that only this build adds.
+ * @param {string} dir
+ * @param {string} pathname
+ * @returns {number}
  */
 function gzipBytes(dir, pathname) {
   const file = path.join(dir, decodeURIComponent(pathname));
@@ -105,16 +133,22 @@ function gzipBytes(dir, pathname) {
       .replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
     gzipCache.set(file, zlib.gzipSync(text, { level: 9 }).length);
   }
-  return gzipCache.get(file);
+  return /** @type {number} */ (gzipCache.get(file));
 }
 
-/** One cold load: ms from navigation start until the first text is painted, and its JS. */
+/**
+ * One cold load: ms from navigation start until the first text is painted, and its JS.
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {number} cpuSlowdown
+ */
 async function firstScreenLoad(browser, app, cpuSlowdown) {
   const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     await page.goto(app.url, { waitUntil: 'commit' });
     const result = await page.evaluate(async () => {
-      const painted = await window.__benchFirstScreen;
+      /** @type {number} */
+      const painted = await /** @type {any} */ (window).__benchFirstScreen;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= painted && /\.m?js(\?|$)/.test(entry.name))
@@ -130,13 +164,68 @@ async function firstScreenLoad(browser, app, cpuSlowdown) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Taps through the browser's own input, as a finger reaches the page: pointer down and up
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ x: number, y: number }} Point */
+
+/**
+ * A tap at point, the pointer coming from elsewhere (as a finger does; the pointer of a mouse
+ * would otherwise stay over the control it last pressed).
+ * @param {Page} page
+ * @param {Point} point
+ */
+async function pointerTap(page, point) {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.mouse.move(1, 1);
+}
+
+/**
+ * The blank tap page, kept open beside a quiz run: each tap() times one tap on its pressable,
+ * from the lift until the changed text is painted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {number} cpuSlowdown
+ */
+async function blankTapPage(browser, app, cpuSlowdown) {
+  const { context, page, errors } = await freshPage(browser, cpuSlowdown, BLANK_TAP_FIRST_TEXT);
+  await page.goto(app.url);
+  await waitForText(page, BLANK_TAP_FIRST_TEXT);
+  let count = 1;
+  return {
+    errors,
+    close: () => context.close(),
+    /** @returns {Promise<number>} */
+    async tap() {
+      const point = await page.evaluate((then) => {
+        const b = /** @type {any} */ (window).__bench;
+        const [button] = b.findText(b.exactly('Next'));
+        b.armTap(() => b.findText(b.exactly(then)).length > 0);
+        return b.centre(button);
+      }, `Question ${count + 1}`);
+      if (!point) throw new Error('the blank tap page shows no "Next"');
+      await pointerTap(page, point);
+      count += 1;
+      return page.evaluate(() => /** @type {any} */ (window).__bench.tapped());
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // The untimed quiz: taps to the next question, and memory over a whole run
 
-/** Taps the shown element with this exact text and waits until `then` text (if any) is painted. */
+/**
+ * Taps the shown element with this exact text and waits until `then` text (if any) is painted.
+ * @param {Page} page
+ * @param {string} text
+ * @param {string} [then]
+ */
 async function tapText(page, text, then) {
   await page.evaluate(
     async ({ text, then }) => {
-      const b = window.__bench;
+      const b = /** @type {any} */ (window).__bench;
       const [element] = b.findText(b.exactly(text));
       if (!element) throw new Error(`"${text}" is not on the screen`);
       b.press(element);
@@ -146,19 +235,51 @@ async function tapText(page, text, then) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 async function waitForText(page, text) {
   await page.evaluate(async (text) => {
-    const b = window.__bench;
+    const b = /** @type {any} */ (window).__bench;
     await b.whenPainted(() => b.findText(b.exactly(text)).length > 0, { timeout: 60000 });
   }, text);
 }
 
+/** What the quiz run looks up in the page: the question shown, and the next button. */
+function installQuizLookups() {
+  const page = /** @type {any} */ (window);
+  const b = page.__bench;
+  const visible = (/** @type {string} */ selector) =>
+    [...document.querySelectorAll(selector)].filter((e) =>
+      e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  page.__quiz = {
+    // The question line reads "n. text".
+    questionShown: (/** @type {number} */ n) => {
+      const prefix = `${n}. `;
+      const [element] = b.findText((/** @type {string} */ value) => value.startsWith(prefix));
+      return element ? element.textContent.slice(prefix.length) : undefined;
+    },
+    nextButton: () =>
+      visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label^="Next"]')[0],
+  };
+}
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Plays the untimed quiz with right answers only: the first `taps` taps on next are timed,
- * and the heap after garbage collection is read on the feedback page of the first and of the
- * last question.
+ * Plays the untimed quiz with right answers only, every tap through the browser's input. The
+ * first `taps` taps on next are timed, each with a tap on the blank tap page (if given) during
+ * the settle wait before it; a timed play stops there. A heap run plays every question and
+ * reads the heap after garbage collection on the feedback page of the first and the last.
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {{ answers: Record<string, string>, total: number }} bank
+ * @param {number} cpuSlowdown
+ * @param {{ snapshots?: boolean, blank?: Awaited<ReturnType<typeof blankTapPage>> }} [options]
  */
-async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = {}) {
+async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false, blank } = {}) {
   const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     if (snapshots) await exposeHeapSnapshot(context, page);
@@ -166,65 +287,75 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = 
     await waitForText(page, FIRST_TEXT);
     await tapText(page, 'Afaan Oromoo', 'Gaffilee Hundaa');
     await tapText(page, 'Gaffilee Hundaa');
-    return await page
-      .evaluate(
-        async ({ answers, questions, taps }) => {
-          const b = window.__bench;
-          const visible = (selector) =>
-            [...document.querySelectorAll(selector)].filter((e) =>
-              e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-            );
-          // The question line reads "n. text".
-          const questionShown = (n) => {
-            const prefix = `${n}. `;
-            const [element] = b.findText((value) => value.startsWith(prefix));
-            return element ? element.textContent.slice(prefix.length) : undefined;
-          };
-          const nextButton = () =>
-            visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label^="Next"]')[0];
-
-          const tapsMs = [];
-          const choiceMs = [];
-          const heap = { curve: [] };
-          await b.whenPainted(() => questionShown(1) !== undefined, { timeout: 30000 });
-          for (let n = 1; n <= questions; n += 1) {
-            const question = questionShown(n);
-            if (question === undefined) throw new Error(`question ${n} is not on the screen`);
-            const right = answers[question];
-            if (right === undefined)
-              throw new Error(`question ${n} is not in the bank: ${question}`);
-            const [choice] = b.findText(b.exactly(right));
-            if (!choice)
-              throw new Error(`the right answer to question ${n} is not shown: ${right}`);
-            choiceMs.push(await b.tapSettledUntilPainted(choice, () => nextButton() !== undefined));
-            const snapshot = window.__benchHeapSnapshot;
-            if (n === 1) {
-              heap.first = b.heap();
-              if (snapshot) heap.firstSnapshot = await snapshot();
-            }
-            // The heap along the way, to tell a leak (steady growth) from warming up (a step).
-            if (n % 50 === 0 && !snapshot) heap.curve.push([n, b.heap()]);
-            if (n === questions) {
-              heap.last = b.heap();
-              if (snapshot) heap.lastSnapshot = await snapshot();
-              break;
-            }
-            const next = nextButton();
-            const ms = await b.tapSettledUntilPainted(
-              next,
-              () => questionShown(n + 1) !== undefined,
-            );
-            if (n <= taps) tapsMs.push(ms);
-          }
-          return { tapsMs, choiceMs, heap };
+    await page.evaluate(installQuizLookups);
+    const questions = snapshots ? Math.min(settings.questions, bank.total) : settings.taps;
+    /** @type {number[]} */
+    const tapsMs = [];
+    /** @type {number[]} */
+    const blankMs = [];
+    /** @type {number[]} */
+    const choiceMs = [];
+    /** @type {{ curve: [number, number][], first?: number, last?: number, firstSnapshot?: any, lastSnapshot?: any }} */
+    const heap = { curve: [] };
+    const heapNow = () => page.evaluate(() => /** @type {any} */ (window).__bench.heap());
+    const snapshot = () => page.evaluate(() => /** @type {any} */ (window).__benchHeapSnapshot());
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      return w.__bench.whenPainted(() => w.__quiz.questionShown(1) !== undefined, {
+        timeout: 30000,
+      });
+    });
+    // When the page now up was painted (as the driver learnt it): a quiz page takes a press
+    // only once it has been up for the settle time.
+    let shownAt = Date.now();
+    const settled = () => sleep(Math.max(0, SETTLE_MS + 50 - (Date.now() - shownAt)));
+    for (let n = 1; n <= questions; n += 1) {
+      await settled();
+      const choice = await page.evaluate(
+        ({ n, answers }) => {
+          const w = /** @type {any} */ (window);
+          const b = w.__bench;
+          const question = w.__quiz.questionShown(n);
+          if (question === undefined) throw new Error(`question ${n} is not on the screen`);
+          const right = answers[question];
+          if (right === undefined) throw new Error(`question ${n} is not in the bank: ${question}`);
+          const [element] = b.findText(b.exactly(right));
+          if (!element) throw new Error(`the right answer to question ${n} is not shown: ${right}`);
+          b.armTap(() => w.__quiz.nextButton() !== undefined);
+          return b.centre(element);
         },
-        {
-          answers: bank.answers,
-          questions: Math.min(settings.questions, bank.total),
-          taps: settings.taps,
-        },
-      )
-      .then((result) => ({ ...result, errors }));
+        { n, answers: bank.answers },
+      );
+      await pointerTap(page, choice);
+      choiceMs.push(await page.evaluate(() => /** @type {any} */ (window).__bench.tapped()));
+      shownAt = Date.now();
+      if (n === 1) {
+        heap.first = await heapNow();
+        if (snapshots) heap.firstSnapshot = await snapshot();
+      }
+      // The heap along the way, to tell a leak (steady growth) from warming up (a step).
+      if (n % 50 === 0 && !snapshots) heap.curve.push([n, await heapNow()]);
+      if (n === questions && snapshots) {
+        heap.last = await heapNow();
+        heap.lastSnapshot = await snapshot();
+        break;
+      }
+      const timed = !snapshots && n <= settings.taps;
+      if (timed && blank) blankMs.push(await blank.tap());
+      await settled();
+      const next = await page.evaluate((n) => {
+        const w = /** @type {any} */ (window);
+        w.__bench.armTap(() => w.__quiz.questionShown(n + 1) !== undefined);
+        return w.__bench.centre(w.__quiz.nextButton());
+      }, n);
+      if (!next) throw new Error(`no next button after question ${n}`);
+      await pointerTap(page, next);
+      const ms = await page.evaluate(() => /** @type {any} */ (window).__bench.tapped());
+      shownAt = Date.now();
+      if (timed) tapsMs.push(ms);
+    }
+    if (!snapshots) heap.last = await heapNow();
+    return { tapsMs, blankMs, choiceMs, heap, errors };
   } finally {
     await context.close();
   }
@@ -233,25 +364,40 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false } = 
 // ---------------------------------------------------------------------------------------------
 // The English quiz: "Start" until the first question shows
 
-async function englishLoad(browser, app, cpuSlowdown) {
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {number} cpuSlowdown
+ * @param {number} pauseMs how long the English menu is up before "Start" is tapped
+ */
+async function englishLoad(browser, app, cpuSlowdown, pauseMs) {
   const { context, page, errors } = await freshPage(browser, cpuSlowdown);
   try {
     await page.goto(app.url);
     await waitForText(page, FIRST_TEXT);
     await tapText(page, 'English', 'Start');
-    await page.waitForTimeout(settings.englishPauseMs);
-    const ms = await page.evaluate(async () => {
-      const b = window.__bench;
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    const { ms, bare } = await page.evaluate(async () => {
+      const b = /** @type {any} */ (window).__bench;
       const [start] = b.findText(b.exactly('Start'));
+      const shown = (/** @type {Element} */ e) =>
+        e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       const question = () =>
         [...document.querySelectorAll('[data-testid="english-question"]')].some(
-          (e) =>
-            e.textContent.trim() !== '' &&
-            e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          (e) => (e.textContent ?? '').trim() !== '' && shown(e),
         );
-      return b.tapUntilPainted(start, question, { timeout: 30000 });
+      // A frame with neither the menu nor a question on it: the bare background.
+      let bare = 0;
+      const watch = () => {
+        if (question()) return;
+        if (b.findText(b.exactly('Start')).length === 0) bare += 1;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      const ms = await b.tapUntilPainted(start, question, { timeout: 30000 });
+      return { ms, bare };
     });
-    return { ms, errors };
+    return { ms, bareFrames: bare, errors };
   } finally {
     await context.close();
   }
@@ -260,18 +406,32 @@ async function englishLoad(browser, app, cpuSlowdown) {
 // ---------------------------------------------------------------------------------------------
 // Report
 
+/**
+ * One figure at one slowdown: KX's value, and what its ratio divides by (if anything).
+ * @typedef {{
+ *   id: FigureId, kx?: number, blank?: number, kxP95?: number, blankP95?: number,
+ *   ratio?: number, ratioP95?: number, samples?: object, note?: string, met?: boolean | null
+ * }} Figure
+ * @typedef {'firstScreen' | 'jsShipped' | 'tapToNext' | 'englishReady' | 'englishAtOnce' | 'memory' | 'phoneBundle'} FigureId
+ */
+
+/** @type {Record<FigureId, { text: string, met: (f: Figure) => boolean }>} */
 const GOALS = {
-  firstScreen: { text: 'ratio ≤ 1.3', met: (f) => f.ratio <= 1.3 },
-  jsShipped: { text: 'ratio ≤ 1.6', met: (f) => f.ratio <= 1.6 },
+  firstScreen: { text: 'ratio ≤ 1.2', met: (f) => ratio(f) <= 1.2 },
+  jsShipped: { text: 'ratio ≤ 1.3', met: (f) => ratio(f) <= 1.3 },
   tapToNext: {
-    text: 'median ≤ 16 ms, p95 ≤ 33 ms',
-    met: (f) => f.kx <= 16 && f.kxP95 <= 33,
+    text: 'ratio ≤ 1.5, median and p95',
+    met: (f) => ratio(f) <= 1.5 && (f.ratioP95 ?? Infinity) <= 1.5,
   },
-  englishReady: { text: 'ratio ≤ 1.0', met: (f) => f.ratio <= 1.0 },
-  memory: { text: '≤ 1.05', met: (f) => f.kx <= 1.05 },
-  phoneBundle: { text: 'ratio ≤ 1.55', met: (f) => f.ratio <= 1.55 },
+  englishReady: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
+  englishAtOnce: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
+  memory: { text: '≤ 1.05', met: (f) => (f.kx ?? Infinity) <= 1.05 },
+  phoneBundle: { text: 'ratio ≤ 1.55', met: (f) => ratio(f) <= 1.55 },
 };
 
+const ratio = (/** @type {Figure} */ f) => f.ratio ?? Infinity;
+
+/** @type {Record<string, (v: number) => string>} */
 const fmt = {
   ms: (v) => `${v.toFixed(1)} ms`,
   kB: (v) => `${(v / 1024).toFixed(1)} kB`,
@@ -279,114 +439,165 @@ const fmt = {
   x: (v) => v.toFixed(3),
 };
 
-/** One figure at one slowdown; `blank` is what the ratio divides by (if anything). */
-function figure(id, { kx, blank, kxP95, samples, note }) {
-  const f = { id, kx, blank, kxP95, samples, note };
+/**
+ * One figure at one slowdown; `blank` is what the ratio divides by (if anything).
+ * @param {FigureId} id
+ * @param {Omit<Figure, 'id'>} values
+ * @returns {Figure}
+ */
+function figure(id, { kx, blank, kxP95, blankP95, samples, note }) {
+  /** @type {Figure} */
+  const f = { id, kx, blank, kxP95, blankP95, samples, note };
   if (kx !== undefined && blank !== undefined) f.ratio = kx / blank;
+  if (kxP95 !== undefined && blankP95 !== undefined) f.ratioP95 = kxP95 / blankP95;
   f.met = kx === undefined || Number.isNaN(kx) ? null : GOALS[id].met(f);
   return f;
 }
 
+/** @type {Record<FigureId, [string, string]>} */
 const NAMES = {
-  firstScreen: ['first screen', 'ms'],
+  firstScreen: ['first screen (÷ the slower blank copy)', 'ms'],
   jsShipped: ['JavaScript before the first screen (gzip)', 'kB'],
-  tapToNext: ['tap to next question', 'ms'],
-  englishReady: ["English quiz ready (÷ blank app's first screen)", 'ms'],
+  tapToNext: ['tap to next question (÷ the blank tap)', 'ms'],
+  englishReady: ["English quiz ready, 1 s on the menu (÷ blank first screen)", 'ms'],
+  englishAtOnce: ['English quiz ready, "Start" at once (÷ blank first screen)', 'ms'],
   memory: ['heap other than compiled code, question 300 ÷ 1', 'x'],
   phoneBundle: ['phone bundle (Hermes)', 'MB'],
 };
 
-/** What the heap's growth over a run is made of, from the snapshot run. */
+/**
+ * What the heap's growth over a run is made of, from the snapshot run.
+ * @param {any} heap
+ */
 function heapGrowthNote(heap) {
   const first = heap?.firstSnapshot;
   const last = heap?.lastSnapshot;
   if (!first || !last) return undefined;
-  const mb = (n) => (n / 1024 / 1024).toFixed(2);
+  const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(2);
   return (
     `heap snapshots: compiled code ${mb(first.code)} → ${mb(last.code)} MB, ` +
     `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB`
   );
 }
 
-/** The figures of one pass, at one slowdown. */
+/**
+ * @typedef {Awaited<ReturnType<typeof quizRun>>} QuizRun
+ * @typedef {{ ms: number, jsGzip: number, scripts: string[], errors: string[] }} Load
+ * @typedef {{ ms: number, bareFrames: number, errors: string[] }} EnglishLoad
+ * @typedef {{
+ *   x: number, loads: { kx: Load[], blankA: Load[], blankB: Load[] }, quiz: QuizRun[],
+ *   heapRun?: QuizRun, english: EnglishLoad[], englishAtOnce: EnglishLoad[], problems: string[],
+ *   figures?: Figure[]
+ * }} Pass
+ */
+
+/**
+ * The figures of one pass, at one slowdown.
+ * @param {Pass} pass
+ * @param {{ kx: number, blank: number }} hermes
+ * @returns {Figure[]}
+ */
 function figuresOf(pass, hermes) {
-  const ms = (list) => list.map((l) => l.ms);
+  const ms = (/** @type {{ ms: number }[]} */ list) => list.map((l) => l.ms);
   const taps = pass.quiz.flatMap((run) => run.tapsMs);
-  const usedHeap = pass.quiz
-    .filter((run) => run.heap.first && run.heap.last)
-    .map((run) => run.heap.last / run.heap.first);
+  const blankTaps = pass.quiz.flatMap((run) => run.blankMs);
   const snap = pass.heapRun?.heap;
+  const usedHeap = snap?.first && snap?.last ? snap.last / snap.first : undefined;
   const withoutCode =
     snap?.firstSnapshot && snap?.lastSnapshot
       ? snap.lastSnapshot.withoutCode / snap.firstSnapshot.withoutCode
       : undefined;
-  const blankFirst = median(ms(pass.loads.blank));
+  // Judged against the slower of the two blank copies loaded in the same pass.
+  const blankA = median(ms(pass.loads.blankA));
+  const blankB = median(ms(pass.loads.blankB));
+  const blankFirst = Math.max(blankA, blankB);
+  const bare = (/** @type {EnglishLoad[]} */ list) => {
+    const frames = list.filter((l) => l.bareFrames > 0).length;
+    return frames ? `; ${frames} of ${list.length} showed a frame with neither menu nor question` : '';
+  };
   return [
     figure('firstScreen', {
       kx: median(ms(pass.loads.kx)),
       blank: blankFirst,
-      samples: { kx: ms(pass.loads.kx), blank: ms(pass.loads.blank) },
+      samples: { kx: ms(pass.loads.kx), blankA: ms(pass.loads.blankA), blankB: ms(pass.loads.blankB) },
+      note: `blank copies ${blankA.toFixed(1)} and ${blankB.toFixed(1)} ms`,
     }),
     figure('jsShipped', {
       kx: median(pass.loads.kx.map((l) => l.jsGzip)),
-      blank: median(pass.loads.blank.map((l) => l.jsGzip)),
+      blank: median(pass.loads.blankA.map((l) => l.jsGzip)),
       samples: {
         kxScripts: pass.loads.kx[0]?.scripts,
-        blankScripts: pass.loads.blank[0]?.scripts,
+        blankScripts: pass.loads.blankA[0]?.scripts,
       },
     }),
     figure('tapToNext', {
       kx: taps.length ? median(taps) : undefined,
       kxP95: taps.length ? percentile(taps, 95) : undefined,
-      samples: { kx: taps },
-      note: taps.length ? undefined : 'the untimed quiz could not be played (see problems)',
+      blank: blankTaps.length ? median(blankTaps) : undefined,
+      blankP95: blankTaps.length ? percentile(blankTaps, 95) : undefined,
+      samples: { kx: taps, blank: blankTaps },
+      note: taps.length
+        ? `${taps.length} taps on next, ${blankTaps.length} on the blank tap page, alternating`
+        : 'the untimed quiz could not be played (see problems)',
     }),
     figure('englishReady', {
       kx: pass.english.length ? median(ms(pass.english)) : undefined,
       blank: blankFirst,
       samples: { kx: ms(pass.english) },
-      note: pass.english.length ? undefined : 'the English quiz could not be opened (see problems)',
+      note: pass.english.length
+        ? bare(pass.english).slice(2) || undefined
+        : 'the English quiz could not be opened (see problems)',
+    }),
+    figure('englishAtOnce', {
+      kx: pass.englishAtOnce.length ? median(ms(pass.englishAtOnce)) : undefined,
+      blank: blankFirst,
+      samples: { kx: ms(pass.englishAtOnce) },
+      note: pass.englishAtOnce.length
+        ? bare(pass.englishAtOnce).slice(2) || undefined
+        : 'the English quiz could not be opened (see problems)',
     }),
     figure('memory', {
       kx: withoutCode,
-      samples: {
-        usedHeapRatios: usedHeap,
-        heaps: pass.quiz.map((run) => run.heap),
-        snapshots: snap,
-      },
+      samples: { usedHeapRatio: usedHeap, snapshots: snap },
       note:
         withoutCode === undefined
           ? pass.heapRun
             ? undefined
             : 'no run with heap snapshots at this slowdown'
           : `${heapGrowthNote(snap)}; whole heap (usedJSHeapSize) ` +
-            `× ${usedHeap.length ? median(usedHeap).toFixed(3) : '?'}`,
+            `× ${usedHeap === undefined ? '?' : usedHeap.toFixed(3)}`,
     }),
     figure('phoneBundle', hermes),
   ];
 }
 
+/** @param {Pass[]} passes */
 function printFigures(passes) {
   const [headline, ...others] = passes;
+  const figures = /** @type {Figure[]} */ (headline.figures);
+  /** @param {Figure | undefined} f */
   const cell = (f) => {
     if (!f || f.kx === undefined || Number.isNaN(f.kx)) return ['—', '—', '—'];
     const show = fmt[NAMES[f.id][1]];
-    let kx = show(f.kx);
-    if (f.kxP95 !== undefined) kx += ` (p95 ${show(f.kxP95)})`;
-    const blank = f.blank !== undefined ? show(f.blank) : '—';
-    return [kx, blank, f.ratio !== undefined ? f.ratio.toFixed(2) : '—'];
+    const p95 = (/** @type {number | undefined} */ v) =>
+      v !== undefined ? ` (p95 ${show(v)})` : '';
+    const kx = show(f.kx) + p95(f.kxP95);
+    const blank = f.blank !== undefined ? show(f.blank) + p95(f.blankP95) : '—';
+    let r = f.ratio !== undefined ? f.ratio.toFixed(2) : '—';
+    if (f.ratioP95 !== undefined) r += ` (p95 ${f.ratioP95.toFixed(2)})`;
+    return [kx, blank, r];
   };
   const head = ['figure'];
   for (const pass of passes) head.push(`KX ${pass.x}×`, `blank ${pass.x}×`, `ratio ${pass.x}×`);
   head.push('goal', `met (${headline.x}×)`);
-  const rows = headline.figures.map((f, i) => {
+  const rows = figures.map((f, i) => {
     const row = [NAMES[f.id][0], ...cell(f)];
-    for (const pass of others) row.push(...cell(pass.figures[i]));
+    for (const pass of others) row.push(...cell(pass.figures?.[i]));
     row.push(GOALS[f.id].text, f.met === null ? '—' : f.met ? 'met' : 'MISSED');
     return row;
   });
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) =>
+  const line = (/** @type {string[]} */ cells) =>
     cells
       .map((c, i) => c.padEnd(widths[i]))
       .join('  ')
@@ -395,88 +606,129 @@ function printFigures(passes) {
   log(line(head));
   for (const row of rows) log(line(row));
   for (const pass of passes)
-    for (const f of pass.figures) if (f.note) log(`  ${pass.x}×, ${NAMES[f.id][0]}: ${f.note}`);
+    for (const f of pass.figures ?? []) if (f.note) log(`  ${pass.x}×, ${NAMES[f.id][0]}: ${f.note}`);
 }
 
 // ---------------------------------------------------------------------------------------------
 
-/** Every browser figure at one CPU slowdown; `heapSnapshots` adds the run with snapshots. */
+/**
+ * Every browser figure at one CPU slowdown; `heapSnapshots` adds the run with snapshots.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ kx: App, blankA: App, blankB: App, blankTap: App }} apps
+ * @param {{ answers: Record<string, string>, total: number }} bank
+ * @param {number} x
+ * @param {{ heapSnapshots: boolean }} options
+ * @returns {Promise<Pass>}
+ */
 async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
-  const pass = { x, loads: { kx: [], blank: [] }, quiz: [], english: [], problems: [] };
+  /** @type {Pass} */
+  const pass = {
+    x,
+    loads: { kx: [], blankA: [], blankB: [] },
+    quiz: [],
+    english: [],
+    englishAtOnce: [],
+    problems: [],
+  };
+  const started = Date.now();
+  const took = () => `${Math.round((Date.now() - started) / 1000)} s`;
   log(`At ${x}× CPU slowdown:`);
-  log(`  loading each app ${settings.loads} times in fresh profiles, alternating…`);
+  log(`  loading KX and two blank copies ${settings.loads} times each in fresh profiles, in turn…`);
+  /** @type {('kx' | 'blankA' | 'blankB')[]} */
+  const order = ['kx', 'blankA', 'blankB'];
   for (let i = 0; i < settings.loads; i += 1) {
-    for (const key of i % 2 ? ['blank', 'kx'] : ['kx', 'blank']) {
+    // Each takes each place in the order in turn.
+    for (let k = 0; k < order.length; k += 1) {
+      const key = order[(i + k) % order.length];
       const load = await firstScreenLoad(browser, apps[key], x);
       pass.loads[key].push(load);
       pass.problems.push(...load.errors.map((e) => `${apps[key].name}: ${e}`));
     }
   }
 
-  log(`  playing the untimed quiz ${settings.quizRuns} times (${settings.questions} questions)…`);
+  log(
+    `  (${took()}) playing the untimed quiz ${settings.quizRuns} times, ${settings.taps} taps ` +
+      `on next each, alternating with the blank tap page…`,
+  );
   for (let i = 0; i < settings.quizRuns; i += 1) {
+    const blank = await blankTapPage(browser, apps.blankTap, x);
     try {
-      pass.quiz.push(await quizRun(browser, apps.kx, bank, x));
+      pass.quiz.push(await quizRun(browser, apps.kx, bank, x, { blank }));
+      pass.problems.push(...blank.errors.map((e) => `blank tap page: ${e}`));
     } catch (error) {
-      pass.problems.push(`untimed quiz: ${error.message.split('\n')[0]}`);
+      pass.problems.push(`untimed quiz: ${String(error).split('\n')[0]}`);
       break;
+    } finally {
+      await blank.close();
     }
   }
-  // One more run with heap snapshots, to see what the growth is made of; snapshots disturb
-  // the heap and the timing, so this run counts in no other figure.
-  if (heapSnapshots && pass.quiz.length === settings.quizRuns && settings.quizRuns > 0) {
+  // One run of every question with heap snapshots, to see whether the app keeps objects;
+  // snapshots disturb the heap and the timing, so this run counts in no other figure.
+  if (heapSnapshots) {
+    log(`  (${took()}) playing all ${settings.questions} questions with heap snapshots…`);
     try {
       pass.heapRun = await quizRun(browser, apps.kx, bank, x, { snapshots: true });
     } catch (error) {
-      pass.problems.push(`untimed quiz with heap snapshots: ${error.message.split('\n')[0]}`);
+      pass.problems.push(`untimed quiz with heap snapshots: ${String(error).split('\n')[0]}`);
     }
   }
 
-  log(`  opening the English quiz ${settings.englishLoads} times…`);
+  log(
+    `  (${took()}) opening the English quiz ${settings.englishLoads} times after ` +
+      `${settings.englishPauseMs} ms on the menu, and as often at once…`,
+  );
   for (let i = 0; i < settings.englishLoads; i += 1) {
-    try {
-      pass.english.push(await englishLoad(browser, apps.kx, x));
-    } catch (error) {
-      pass.problems.push(`English quiz: ${error.message.split('\n')[0]}`);
-      break;
+    for (const atOnce of i % 2 ? [true, false] : [false, true]) {
+      try {
+        const load = await englishLoad(browser, apps.kx, x, atOnce ? 0 : settings.englishPauseMs);
+        (atOnce ? pass.englishAtOnce : pass.english).push(load);
+        pass.problems.push(...load.errors.map((e) => `English quiz: ${e}`));
+      } catch (error) {
+        pass.problems.push(`English quiz: ${String(error).split('\n')[0]}`);
+      }
     }
   }
+  log(`  (${took()}) done`);
   return pass;
 }
 
 async function main() {
   const started = Date.now();
   const buildRoot = path.join(settings.out, 'build');
-  let dirs = {
-    kxWeb: path.join(buildRoot, 'kx-web'),
-    kxAndroid: path.join(buildRoot, 'kx-android'),
-    blankWeb: path.join(buildRoot, 'blank-web'),
-    blankAndroid: path.join(buildRoot, 'blank-android'),
-  };
+  const dirs = buildDirs(buildRoot);
   if (settings.build || !Object.values(dirs).every((dir) => fs.existsSync(dir))) {
-    log('Building KX and a blank Expo app for the web and the phone…');
-    dirs = await buildAll({ outRoot: buildRoot, log });
+    log('Building KX, a blank Expo app and a blank tap page for the web and the phone…');
+    await buildAll({ outRoot: buildRoot, log });
   }
 
-  const kxServer = await serve({ dir: dirs.kxWeb, port: 0 });
-  const blankServer = await serve({ dir: dirs.blankWeb, port: 0 });
+  /** @param {string} dir */
+  const served = async (dir) => {
+    const server = await serve({ dir, port: 0 });
+    const address = /** @type {import('net').AddressInfo} */ (server.address());
+    return { server, url: `http://127.0.0.1:${address.port}/` };
+  };
+  const kx = await served(dirs.kxWeb);
+  // Two copies of the blank app, each from a server of its own.
+  const blankA = await served(dirs.blankWeb);
+  const blankB = await served(dirs.blankWeb);
+  const blankTap = await served(dirs.blankTapWeb);
   const apps = {
-    kx: { name: 'KX', dir: dirs.kxWeb, url: `http://127.0.0.1:${kxServer.address().port}/` },
-    blank: {
-      name: 'blank',
-      dir: dirs.blankWeb,
-      url: `http://127.0.0.1:${blankServer.address().port}/`,
-    },
+    kx: { name: 'KX', dir: dirs.kxWeb, url: kx.url },
+    blankA: { name: 'blank', dir: dirs.blankWeb, url: blankA.url },
+    blankB: { name: 'blank (second copy)', dir: dirs.blankWeb, url: blankB.url },
+    blankTap: { name: 'blank tap page', dir: dirs.blankTapWeb, url: blankTap.url },
   };
 
   const browser = await launch();
   const chromiumVersion = browser.version();
-  const load = os.loadavg().map((n) => n.toFixed(1));
+  const loadAtStart = os.loadavg();
   log(
-    `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores, load ${load.join(' ')}; ` +
+    `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores, load ` +
+      `${loadAtStart.map((n) => n.toFixed(1)).join(' ')}; ` +
       `CPU slowdowns ${settings.cpuSlowdowns.map((x) => `${x}×`).join(', ')}`,
   );
   const bank = rightAnswers();
+  /** @type {Pass[]} */
   const passes = [];
   try {
     for (const [i, x] of settings.cpuSlowdowns.entries()) {
@@ -484,8 +736,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    kxServer.close();
-    blankServer.close();
+    for (const { server } of [kx, blankA, blankB, blankTap]) server.close();
   }
 
   const hermes = { kx: hermesBytes(dirs.kxAndroid), blank: hermesBytes(dirs.blankAndroid) };
@@ -503,6 +754,7 @@ async function main() {
   const kxBundles = filesUnder(path.join(dirs.kxWeb, '_expo'), ['.js']).filter((file) =>
     firstScripts.some((s) => file.endsWith(s)),
   );
+  /** @type {Map<string, number>} */
   const merged = new Map();
   for (const file of kxBundles.filter((f) => fs.existsSync(f + '.map'))) {
     for (const [name, bytes] of breakdown(file)) merged.set(name, (merged.get(name) ?? 0) + bytes);
@@ -514,6 +766,7 @@ async function main() {
       log(`  ${fmt.kB(bytes).padStart(9)}  ${name}`);
   }
 
+  const loadAtEnd = os.loadavg();
   const result = {
     date: new Date().toISOString(),
     command: 'npm run bench',
@@ -524,11 +777,15 @@ async function main() {
       memoryGB: Math.round(os.totalmem() / 2 ** 30),
       node: process.version,
       chromium: chromiumVersion,
-      loadAverage: os.loadavg(),
+      loadAverage: { atStart: loadAtStart, atEnd: loadAtEnd },
     },
     passes: passes.map((pass) => ({
       cpuSlowdown: pass.x,
-      figures: pass.figures.map((f) => ({ name: NAMES[f.id][0], goal: GOALS[f.id].text, ...f })),
+      figures: (pass.figures ?? []).map((f) => ({
+        name: NAMES[f.id][0],
+        goal: GOALS[f.id].text,
+        ...f,
+      })),
       choiceTapMs: {
         median: median(pass.quiz.flatMap((run) => run.choiceMs)),
         p95: percentile(
@@ -536,6 +793,7 @@ async function main() {
           95,
         ),
       },
+      problems: pass.problems,
     })),
     kxFirstScreenContents: contents.slice(0, 30),
     problems,
@@ -546,7 +804,11 @@ async function main() {
   fs.writeFileSync(path.join(settings.out, `bench-${stamp}.json`), JSON.stringify(result, null, 2));
   fs.writeFileSync(path.join(settings.out, 'latest.json'), JSON.stringify(result, null, 2));
   log(
-    `\nWritten to ${path.relative(root, path.join(settings.out, 'latest.json'))} (${result.seconds} s)`,
+    `\nLoad average at the start ${loadAtStart.map((n) => n.toFixed(1)).join(' ')}, at the end ` +
+      `${loadAtEnd.map((n) => n.toFixed(1)).join(' ')}`,
+  );
+  log(
+    `Written to ${path.relative(root, path.join(settings.out, 'latest.json'))} (${result.seconds} s)`,
   );
 }
 

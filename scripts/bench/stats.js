@@ -1,3 +1,4 @@
+// @ts-check
 // Small statistics for the benchmark's samples.
 
 function sorted(values) {
