@@ -7,11 +7,16 @@ const path = require('path');
 
 const { root } = require('./build');
 
-/** Loads a TypeScript module of the app by compiling it on the fly. */
+/**
+ * Loads a TypeScript module of the app by compiling it on the fly.
+ * @param {string} file
+ */
 function requireTypeScript(file) {
   const ts = require('typescript');
-  const previous = Module._extensions['.ts'];
-  Module._extensions['.ts'] = (module, filename) => {
+  /** @type {Record<string, (module: any, filename: string) => void>} */
+  const extensions = /** @type {any} */ (Module)._extensions;
+  const previous = extensions['.ts'];
+  extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
       compilerOptions: {
         module: ts.ModuleKind.CommonJS,
@@ -25,17 +30,23 @@ function requireTypeScript(file) {
   try {
     return require(file);
   } finally {
-    if (previous) Module._extensions['.ts'] = previous;
-    else delete Module._extensions['.ts'];
+    if (previous) extensions['.ts'] = previous;
+    else delete extensions['.ts'];
   }
 }
 
-/** Question text → its right answer, for every question of the multiple-choice bank. */
+/**
+ * Question text → its right answer, for every question of the multiple-choice bank.
+ * @returns {{ answers: Record<string, string>, total: number }}
+ */
 function rightAnswers() {
   const { MainQuestionsData } = requireTypeScript(path.join(root, 'src/data/MainQuestionsData.ts'));
+  /** @type {{ allQuestions: string[], allAnswers: string[] }} */
   const { allQuestions, allAnswers } = MainQuestionsData;
+  /** @type {Record<string, string>} */
   const answers = {};
-  for (let q = 1; q < allQuestions.length; q += 1) answers[allQuestions[q]] = allAnswers[4 * q - 3];
+  for (let q = 1; q < allQuestions.length; q += 1)
+    answers[allQuestions[q] ?? ''] = allAnswers[4 * q - 3] ?? '';
   return { answers, total: allQuestions.length - 1 };
 }
 

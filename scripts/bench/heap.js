@@ -2,12 +2,16 @@
 // What a page's JavaScript heap holds, from a heap snapshot: compiled code apart from the rest,
 // to tell the engine warming up (code for hot functions) from the app keeping objects.
 
-/** Takes a heap snapshot over a CDP session and sums its nodes' own sizes by node type. */
+/**
+ * Takes a heap snapshot over a CDP session and sums its nodes' own sizes by node type.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 async function heapByType(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
+  const onChunk = (/** @type {{ chunk: string }} */ event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -20,6 +24,7 @@ async function heapByType(cdp) {
   const width = fields.length;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  /** @type {Record<string, number>} */
   const byType = {};
   for (let i = 0; i < snapshot.nodes.length; i += width) {
     const type = types[snapshot.nodes[i + typeAt]];

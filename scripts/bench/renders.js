@@ -19,13 +19,15 @@ const dir = path.join(root, 'bench-results', 'build', 'kx-web-names');
 // Stands in for the devtools: after each commit, counts the components whose props or state
 // changed since the last commit it saw (a component that bailed out keeps both).
 function installHook() {
+  /** @type {any} */
+  const page = window;
   const seen = new WeakMap();
-  const nameOf = ({ type }) =>
+  const nameOf = (/** @type {{ type: any }} */ { type }) =>
     type && typeof type !== 'string'
       ? type.displayName || type.name || type.render?.name || type.type?.name || null
       : null;
-  window.__commits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  page.__commits = [];
+  page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
@@ -33,10 +35,11 @@ function installHook() {
     onScheduleFiberRoot() {},
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
+    onCommitFiberRoot(/** @type {unknown} */ _id, /** @type {any} */ root) {
+      /** @type {Record<string, number>} */
       const rendered = {};
       let elements = 0;
-      const walk = (fiber) => {
+      const walk = (/** @type {any} */ fiber) => {
         for (let f = fiber; f; f = f.sibling) {
           const last = seen.get(f) ?? (f.alternate && seen.get(f.alternate));
           const record = { props: f.memoizedProps, state: f.memoizedState };
@@ -51,7 +54,7 @@ function installHook() {
         }
       };
       walk(root.current.child);
-      window.__commits.push({ rendered, elements });
+      page.__commits.push({ rendered, elements });
     },
   };
 }
@@ -72,7 +75,8 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(installHook);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const shown = (/** @type {string} */ text) =>
+      page.getByText(text, { exact: true }).filter({ visible: true });
     await shown('Afaan Oromoo').click();
     await shown('Gaffilee Hundaa').click();
     // A quiz page takes a press only once it has been up for the settle time.
@@ -82,14 +86,21 @@ async function main() {
       await page.waitForTimeout(settle);
       const question = await page.getByTestId('question-text').innerText();
       const right = bank.answers[question.replace(/^\d+\. /, '')];
-      await shown(right).first().click();
+      await shown(right ?? '')
+        .first()
+        .click();
       await page.getByTestId('quiz-next').waitFor();
       await page.waitForTimeout(settle);
-      const before = await page.evaluate(() => window.__commits.length);
+      /** @type {number} */
+      const before = await page.evaluate(() => /** @type {any} */ (window).__commits.length);
       await page.getByTestId('quiz-next').click();
       await page.getByTestId('question-text').waitFor();
       await page.waitForTimeout(200);
-      const commits = await page.evaluate((from) => window.__commits.slice(from), before);
+      /** @type {{ rendered: Record<string, number>, elements: number }[]} */
+      const commits = await page.evaluate(
+        (from) => /** @type {any} */ (window).__commits.slice(from),
+        before,
+      );
       console.log(`tap ${n} on next: ${commits.length} commits`);
       for (const { rendered, elements } of commits)
         console.log(`  ${elements} elements; ${JSON.stringify(rendered)}`);

@@ -30,7 +30,7 @@ const { median, percentile } = require('./stats');
  */
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : fallback;
+  return (at >= 0 ? process.argv[at + 1] : undefined) ?? fallback;
 }
 
 const settings = {
@@ -199,12 +199,15 @@ async function blankTapPage(browser, app, cpuSlowdown) {
     close: () => context.close(),
     /** @returns {Promise<number>} */
     async tap() {
-      const point = await page.evaluate((then) => {
-        const b = /** @type {any} */ (window).__bench;
-        const [button] = b.findText(b.exactly('Next'));
-        b.armTap(() => b.findText(b.exactly(then)).length > 0);
-        return b.centre(button);
-      }, `Question ${count + 1}`);
+      const point = await page.evaluate(
+        (then) => {
+          const b = /** @type {any} */ (window).__bench;
+          const [button] = b.findText(b.exactly('Next'));
+          b.armTap(() => b.findText(b.exactly(then)).length > 0);
+          return b.centre(button);
+        },
+        `Question ${count + 1}`,
+      );
       if (!point) throw new Error('the blank tap page shows no "Next"');
       await pointerTap(page, point);
       count += 1;
@@ -261,8 +264,7 @@ function installQuizLookups() {
       const [element] = b.findText((/** @type {string} */ value) => value.startsWith(prefix));
       return element ? element.textContent.slice(prefix.length) : undefined;
     },
-    nextButton: () =>
-      visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label^="Next"]')[0],
+    nextButton: () => visible('[data-testid="quiz-next"]')[0] ?? visible('[aria-label^="Next"]')[0],
   };
 }
 
@@ -431,12 +433,11 @@ const GOALS = {
 
 const ratio = (/** @type {Figure} */ f) => f.ratio ?? Infinity;
 
-/** @type {Record<string, (v: number) => string>} */
 const fmt = {
-  ms: (v) => `${v.toFixed(1)} ms`,
-  kB: (v) => `${(v / 1024).toFixed(1)} kB`,
-  MB: (v) => `${(v / 1024 / 1024).toFixed(2)} MB`,
-  x: (v) => v.toFixed(3),
+  ms: (/** @type {number} */ v) => `${v.toFixed(1)} ms`,
+  kB: (/** @type {number} */ v) => `${(v / 1024).toFixed(1)} kB`,
+  MB: (/** @type {number} */ v) => `${(v / 1024 / 1024).toFixed(2)} MB`,
+  x: (/** @type {number} */ v) => v.toFixed(3),
 };
 
 /**
@@ -454,12 +455,12 @@ function figure(id, { kx, blank, kxP95, blankP95, samples, note }) {
   return f;
 }
 
-/** @type {Record<FigureId, [string, string]>} */
+/** @type {Record<FigureId, [string, keyof typeof fmt]>} */
 const NAMES = {
   firstScreen: ['first screen (÷ the slower blank copy)', 'ms'],
   jsShipped: ['JavaScript before the first screen (gzip)', 'kB'],
   tapToNext: ['tap to next question (÷ the blank tap)', 'ms'],
-  englishReady: ["English quiz ready, 1 s on the menu (÷ blank first screen)", 'ms'],
+  englishReady: ['English quiz ready, 1 s on the menu (÷ blank first screen)', 'ms'],
   englishAtOnce: ['English quiz ready, "Start" at once (÷ blank first screen)', 'ms'],
   memory: ['heap other than compiled code, question 300 ÷ 1', 'x'],
   phoneBundle: ['phone bundle (Hermes)', 'MB'],
@@ -513,13 +514,19 @@ function figuresOf(pass, hermes) {
   const blankFirst = Math.max(blankA, blankB);
   const bare = (/** @type {EnglishLoad[]} */ list) => {
     const frames = list.filter((l) => l.bareFrames > 0).length;
-    return frames ? `; ${frames} of ${list.length} showed a frame with neither menu nor question` : '';
+    return frames
+      ? `; ${frames} of ${list.length} showed a frame with neither menu nor question`
+      : '';
   };
   return [
     figure('firstScreen', {
       kx: median(ms(pass.loads.kx)),
       blank: blankFirst,
-      samples: { kx: ms(pass.loads.kx), blankA: ms(pass.loads.blankA), blankB: ms(pass.loads.blankB) },
+      samples: {
+        kx: ms(pass.loads.kx),
+        blankA: ms(pass.loads.blankA),
+        blankB: ms(pass.loads.blankB),
+      },
       note: `blank copies ${blankA.toFixed(1)} and ${blankB.toFixed(1)} ms`,
     }),
     figure('jsShipped', {
@@ -573,7 +580,7 @@ function figuresOf(pass, hermes) {
 
 /** @param {Pass[]} passes */
 function printFigures(passes) {
-  const [headline, ...others] = passes;
+  const [headline, ...others] = /** @type {[Pass, ...Pass[]]} */ (passes);
   const figures = /** @type {Figure[]} */ (headline.figures);
   /** @param {Figure | undefined} f */
   const cell = (f) => {
@@ -596,17 +603,18 @@ function printFigures(passes) {
     row.push(GOALS[f.id].text, f.met === null ? '—' : f.met ? 'met' : 'MISSED');
     return row;
   });
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
   const line = (/** @type {string[]} */ cells) =>
     cells
-      .map((c, i) => c.padEnd(widths[i]))
+      .map((c, i) => c.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
   log('');
   log(line(head));
   for (const row of rows) log(line(row));
   for (const pass of passes)
-    for (const f of pass.figures ?? []) if (f.note) log(`  ${pass.x}×, ${NAMES[f.id][0]}: ${f.note}`);
+    for (const f of pass.figures ?? [])
+      if (f.note) log(`  ${pass.x}×, ${NAMES[f.id][0]}: ${f.note}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -639,7 +647,7 @@ async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
   for (let i = 0; i < settings.loads; i += 1) {
     // Each takes each place in the order in turn.
     for (let k = 0; k < order.length; k += 1) {
-      const key = order[(i + k) % order.length];
+      const key = /** @type {'kx' | 'blankA' | 'blankB'} */ (order[(i + k) % order.length]);
       const load = await firstScreenLoad(browser, apps[key], x);
       pass.loads[key].push(load);
       pass.problems.push(...load.errors.map((e) => `${apps[key].name}: ${e}`));
@@ -750,7 +758,7 @@ async function main() {
   }
 
   // What the first screen's JavaScript holds, biggest first.
-  const firstScripts = passes[0].loads.kx[0]?.scripts ?? [];
+  const firstScripts = passes[0]?.loads.kx[0]?.scripts ?? [];
   const kxBundles = filesUnder(path.join(dirs.kxWeb, '_expo'), ['.js']).filter((file) =>
     firstScripts.some((s) => file.endsWith(s)),
   );

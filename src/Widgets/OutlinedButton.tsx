@@ -1,4 +1,12 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -24,9 +32,26 @@ type Props = {
 // What a caller's style paints goes on the drawn outline; the rest (size, flex) on the whole.
 const PAINT = ['backgroundColor', 'borderColor', 'borderWidth', 'borderRadius'] as const;
 
+// The label reaches its text past the pressable, so a new label (the next question's choices)
+// redraws the text alone, not the pressable and its outline.
+const LabelText = createContext('');
+
 /** A button with a thin outline and no fill, its label centred. */
 export function OutlinedButton({ label, onPress, textStyle, style, testID }: Props) {
-  const { paint, layout } = splitPaint(style);
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback(() => latest.current(), []);
+  return (
+    <LabelText.Provider value={label}>
+      <Outline onPress={press} textStyle={textStyle} style={style} testID={testID} />
+    </LabelText.Provider>
+  );
+}
+
+const Outline = memo(function Outline({ onPress, textStyle, style, testID }: Omit<Props, 'label'>) {
+  const { paint, layout } = useMemo(() => splitPaint(style), [style]);
   const press = useSettledPress(onPress);
   return (
     <Pressable
@@ -37,12 +62,14 @@ export function OutlinedButton({ label, onPress, textStyle, style, testID }: Pro
     >
       {({ pressed }) => (
         <View style={[styles.outline, paint, pressed && styles.pressed]}>
-          <Text style={[styles.label, textStyle]}>{label}</Text>
+          <LabelText.Consumer>
+            {(label) => <Text style={[styles.label, textStyle]}>{label}</Text>}
+          </LabelText.Consumer>
         </View>
       )}
     </Pressable>
   );
-}
+});
 
 function splitPaint(style: StyleProp<ViewStyle>) {
   const layout: Record<string, unknown> = { ...StyleSheet.flatten(style) };
