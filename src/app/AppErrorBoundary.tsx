@@ -1,7 +1,9 @@
 import { reloadAppAsync } from 'expo';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { FailureScreen, type FailureTexts } from '../Widgets/FailureScreen';
+import type { FailureTexts } from '../Widgets/FailureScreen';
+
+type FailureModule = typeof import('../Widgets/FailureScreen');
 
 const STOPPED: FailureTexts = {
   en: { message: 'Something went wrong.', action: 'Start again' },
@@ -47,6 +49,9 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) {
+      // Evaluated only when it is needed: its styles are not built before the first screen.
+      /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+      const { FailureScreen } = require('../Widgets/FailureScreen') as FailureModule;
       return <FailureScreen texts={STOPPED} testID="app-stopped" onAction={this.startAgain} />;
     }
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;

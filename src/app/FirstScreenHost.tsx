@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { AppNavigator } from './AppNavigator';
 import type { FirstScreen, Opener, OpenRequest } from './routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
-import { HomeMenu } from '../pages/HomePage';
 
 type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;
 
@@ -100,10 +99,21 @@ export function FirstScreenHost({
       {first.name === 'ChooseLanguagePage' ? (
         <ChooseLanguagePage navigation={navigation} />
       ) : (
-        <HomeMenu isEnglish={first.params.isEnglish} navigation={navigation} />
+        <FirstHomeMenu isEnglish={first.params.isEnglish} navigation={navigation} />
       )}
     </View>
   );
+}
+
+/**
+ * The home menu as the first screen. Its module (with the icon set and its font loader) is
+ * evaluated only when the menu is the first screen, so the chooser's first frame never waits
+ * for it.
+ */
+function FirstHomeMenu(props: { isEnglish: boolean; navigation: Opener }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { HomeMenu } = require('../pages/HomePage') as typeof import('../pages/HomePage');
+  return <HomeMenu {...props} />;
 }
 
 function watchPointers(down: () => void, up: () => void): () => void {

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,7 +12,6 @@ import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
 import type { PreferenceStore } from '../services/preferences';
 import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
-import { blue } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
 
@@ -106,22 +104,30 @@ function AppRoot() {
   const first = firstScreen(state);
   return (
     <View style={styles.app}>
-      <StatusBar style="dark" />
-      {first ? (
-        <FirstScreenHost first={first} />
-      ) : (
-        <View style={styles.loading} testID="loading">
-          <ActivityIndicator size="large" color={blue[500]} accessibilityLabel="Loading" />
-        </View>
-      )}
+      <DarkStatusBar />
+      {first ? <FirstScreenHost first={first} /> : <Loading />}
       <ads.Host />
     </View>
   );
 }
 
+// The status bar and the loading indicator are evaluated only where they are drawn: a browser
+// has no status bar, and its store answers at once, so it never shows the indicator.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function DarkStatusBar() {
+  if (Platform.OS === 'web') return null;
+  const { StatusBar } = require('expo-status-bar') as typeof import('expo-status-bar');
+  return <StatusBar style="dark" />;
+}
+
+function Loading() {
+  const { StartLoading } = require('./StartLoading') as typeof import('./StartLoading');
+  return <StartLoading />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** Starts the app: the root is the whole application. */
