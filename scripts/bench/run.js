@@ -388,18 +388,22 @@ async function englishLoad(browser, app, cpuSlowdown, pauseMs) {
         [...document.querySelectorAll('[data-testid="english-question"]')].some(
           (e) => (e.textContent ?? '').trim() !== '' && shown(e),
         );
-      // A frame with neither the menu nor a question on it: the bare background.
-      let bare = 0;
+      // Frames with neither the menu nor a question on them (the bare background), from the
+      // first such frame until the question is painted.
+      /** @type {number | undefined} */
+      let bareSince;
       const watch = () => {
         if (question()) return;
-        if (b.findText(b.exactly('Start')).length === 0) bare += 1;
+        if (bareSince === undefined && b.findText(b.exactly('Start')).length === 0)
+          bareSince = performance.now();
         requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
       const ms = await b.tapUntilPainted(start, question, { timeout: 30000 });
-      return { ms, bare };
+      const end = performance.now();
+      return { ms, bare: bareSince === undefined ? 0 : end - bareSince };
     });
-    return { ms, bareFrames: bare, errors };
+    return { ms, bareMs: bare, errors };
   } finally {
     await context.close();
   }
@@ -484,7 +488,7 @@ function heapGrowthNote(heap) {
 /**
  * @typedef {Awaited<ReturnType<typeof quizRun>>} QuizRun
  * @typedef {{ ms: number, jsGzip: number, scripts: string[], errors: string[] }} Load
- * @typedef {{ ms: number, bareFrames: number, errors: string[] }} EnglishLoad
+ * @typedef {{ ms: number, bareMs: number, errors: string[] }} EnglishLoad
  * @typedef {{
  *   x: number, loads: { kx: Load[], blankA: Load[], blankB: Load[] }, quiz: QuizRun[],
  *   heapRun?: QuizRun, english: EnglishLoad[], englishAtOnce: EnglishLoad[], problems: string[],
@@ -513,9 +517,10 @@ function figuresOf(pass, hermes) {
   const blankB = median(ms(pass.loads.blankB));
   const blankFirst = Math.max(blankA, blankB);
   const bare = (/** @type {EnglishLoad[]} */ list) => {
-    const frames = list.filter((l) => l.bareFrames > 0).length;
-    return frames
-      ? `; ${frames} of ${list.length} showed a frame with neither menu nor question`
+    const bareMs = list.map((l) => l.bareMs).filter((ms) => ms > 0);
+    return bareMs.length
+      ? `; ${bareMs.length} of ${list.length} showed neither the menu nor the question for a ` +
+          `while (median ${median(bareMs).toFixed(0)} ms, longest ${Math.max(...bareMs).toFixed(0)} ms)`
       : '';
   };
   return [
