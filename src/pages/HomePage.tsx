@@ -20,7 +20,7 @@ export enum _Page {
 /** The hub: the Oromo quiz modes or the English quiz, and the settings page in both. */
 export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
   const { isEnglish } = route.params;
-  const { preferences, englishDb } = useServices();
+  const { preferences } = useServices();
 
   useEffect(() => {
     // Each opening records the language, so the next start skips the chooser.
@@ -35,14 +35,6 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
   }, [preferences, isEnglish]);
 
   useEffect(() => () => console.log('inside dispose'), []);
-
-  // While the English menu is up, the quiz's code, SQLite and the database get ready, so
-  // "Start" opens at once. A failed load here is tried again when the quiz opens.
-  useEffect(() => {
-    if (!isEnglish) return;
-    import('./EnglishQuizPage').catch(() => {});
-    englishDb.warmUp?.();
-  }, [englishDb, isEnglish]);
 
   // Back on a home menu leaves the app rather than returning to the screens beneath, while the
   // menu is the top screen.
@@ -72,10 +64,30 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
 }
 
 /**
- * The menu as drawn, without the menu's effects: the app draws it as the first screen before
- * the navigator has loaded.
+ * The menu as drawn, with the English warm-up but without the menu's other effects: the app
+ * draws it as the first screen before the navigator has loaded.
  */
 export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; navigation: Opener }) {
+  const { englishDb } = useServices();
+  // While the English menu is up, the quiz's code, SQLite and the database get ready, so
+  // "Start" opens at once; drawn as the first screen too, so a start on this menu does not wait
+  // for the navigator first. A failed load here is tried again when the quiz opens.
+  useEffect(() => {
+    if (!isEnglish) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the menu's first frame, which none of it holds back.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        import('./EnglishQuizPage').catch(() => {});
+        englishDb.warmUp?.();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [englishDb, isEnglish]);
+
   const open = (pageType: _Page) => {
     switch (pageType) {
       case _Page.TRUE_FALSE:
