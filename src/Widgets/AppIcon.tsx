@@ -1,27 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Material icons the app draws, and only those: the full glyph map of the icon family
-// would more than double what the first screen downloads. Codes from MaterialIcons.json.
-const glyphMap = {
-  'arrow-back': 0xe5c4,
-  'arrow-back-ios-new': 0xe2ea,
-  check: 0xe5ca,
-  'chevron-right': 0xe5cc,
-  close: 0xe5cd,
-  'highlight-off': 0xe888,
-  'info-outline': 0xe88f,
-  language: 0xe894,
-  'menu-book': 0xea19,
-  person: 0xe7fd,
-  'play-arrow': 0xe037,
-  replay: 0xe042,
-  share: 0xe80d,
-} as const;
+import { glyphMap, ICON_FONT_FAMILY } from './appIconGlyphs';
 
-export type AppIconName = keyof typeof glyphMap;
+export type { AppIconName } from './appIconGlyphs';
 
 export const AppIcon = createIconSet(
   glyphMap,
-  'material',
+  ICON_FONT_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

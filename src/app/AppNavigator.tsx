@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import type { FirstScreen, OpenRequest, RootStackParamList } from './routes';
+import { loadAds } from '../services/ads';
 import { connectBrowserBack } from '../services/systemBack';
 import { blue } from '../theme';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
@@ -17,20 +18,16 @@ import { MyHomePage } from '../pages/HomePage';
 // would share with this one, and shared code is loaded with the first screen.
 import { SettingsPage } from '../pages/SettingsPage';
 
-const LevelsPageRoute = lazyScreen(() =>
-  import('../pages/oromoScreens').then((m) => m.LevelsPageRoute),
-);
-const LevelXPageRoute = lazyScreen(() =>
-  import('../pages/oromoScreens').then((m) => m.LevelXPageRoute),
-);
-const AllQuestionsPageRoute = lazyScreen(() =>
-  import('../pages/oromoScreens').then((m) => m.AllQuestionsPageRoute),
-);
-const TrueFalsePageRoute = lazyScreen(() =>
-  import('../pages/oromoScreens').then((m) => m.TrueFalsePageRoute),
-);
+// The Oromo quizzes show ads: their screens open once the ad service's code is in too.
+const oromoScreens = () =>
+  Promise.all([import('../pages/quizScreens'), loadAds()]).then(([screens]) => screens);
+
+const LevelsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelsPageRoute));
+const LevelXPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelXPageRoute));
+const AllQuestionsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.AllQuestionsPageRoute));
+const TrueFalsePageRoute = lazyScreen(() => oromoScreens().then((m) => m.TrueFalsePageRoute));
 const EnglishQuizPage = lazyScreen(() =>
-  import('../pages/EnglishQuizPage').then((m) => m.EnglishQuizPage),
+  import('../pages/quizScreens').then((m) => m.EnglishQuizPage),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -13,6 +13,7 @@ import type { FirstScreen } from './routes';
 import type { PreferenceStore } from '../services/preferences';
 import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { DarkStatusBar } from './DarkStatusBar';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
 
 /** What the root knows about the stored language. */
@@ -111,20 +112,13 @@ function AppRoot() {
   );
 }
 
-// The status bar and the loading indicator are evaluated only where they are drawn: a browser
-// has no status bar, and its store answers at once, so it never shows the indicator.
-/* eslint-disable @typescript-eslint/no-require-imports */
-function DarkStatusBar() {
-  if (Platform.OS === 'web') return null;
-  const { StatusBar } = require('expo-status-bar') as typeof import('expo-status-bar');
-  return <StatusBar style="dark" />;
-}
-
+// The loading indicator is evaluated only where it is drawn: a browser's store answers at once,
+// so it never shows it.
 function Loading() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { StartLoading } = require('./StartLoading') as typeof import('./StartLoading');
   return <StartLoading />;
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -78,7 +78,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
     // After the menu's first frame, which none of it holds back.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        import('./EnglishQuizPage').catch(() => {});
+        import('./quizScreens').catch(() => {});
         englishDb.warmUp?.();
       }, 0);
     });

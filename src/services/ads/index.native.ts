@@ -24,3 +24,6 @@ function createAdService(): AdService {
 }
 
 export const adService: AdService = createAdService();
+
+/** The ad service's code is in the bundle from the start here. */
+export const loadAds = (): Promise<void> => Promise.resolve();

@@ -6,15 +6,27 @@ import type { AdService } from './types';
 export type { AdService } from './types';
 
 // In the browser there is no ad network SDK: the local stand-in draws labelled test ads. Its
-// module (its views, their styles and react-native-web's Modal) is evaluated on first use, and
-// the root's first draw uses none of it: it starts and draws only after the first frame.
+// module (its views, their styles and react-native-web's Modal) is a file of its own, loaded
+// after the first frame: the root's first draw needs none of it, and the screens that show ads
+// open only once it is in (`loadAds`).
 let standIn: StandInAdService | undefined;
+let loading: Promise<StandInAdService> | undefined;
+
+/** Loads the ad service's code; resolves once the service can be used. */
+export function loadAds(): Promise<void> {
+  loading ??= import('./standInAds').then(
+    ({ StandInAdService }) => (standIn ??= new StandInAdService()),
+    (error: unknown) => {
+      // Asked again by the next screen that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
 function service(): StandInAdService {
-  if (!standIn) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { StandInAdService } = require('./standInAds') as typeof import('./standInAds');
-    standIn = new StandInAdService();
-  }
+  if (!standIn) throw new Error('ads: used before their code was loaded');
   return standIn;
 }
 
@@ -26,23 +38,28 @@ function afterFirstFrame(): Promise<void> {
   });
 }
 
+const afterStart = () => afterFirstFrame().then(loadAds);
+
 function Host() {
-  const [drawn, setDrawn] = useState(standIn !== undefined);
+  const [loaded, setLoaded] = useState(standIn !== undefined);
   useEffect(() => {
-    if (drawn) return;
+    if (loaded) return;
     let open = true;
-    void afterFirstFrame().then(() => open && setDrawn(true));
+    afterStart().then(
+      () => open && setLoaded(true),
+      (error: unknown) => console.log('ads: could not load: ' + String(error)),
+    );
     return () => {
       open = false;
     };
-  }, [drawn]);
-  if (!drawn) return null;
+  }, [loaded]);
+  if (!loaded) return null;
   const StandInHost = service().Host;
   return <StandInHost />;
 }
 
 export const adService: AdService = {
-  initialise: (appId) => afterFirstFrame().then(() => service().initialise(appId)),
+  initialise: (appId) => afterStart().then(() => service().initialise(appId)),
   createBanner: (unitId, size, targeting, listener) =>
     service().createBanner(unitId, size, targeting, listener),
   createInterstitial: (unitId, targeting, listener) =>

@@ -1,0 +1,22 @@
+// The Material icons the app draws, and only those: the full glyph map of the icon family
+// would more than double what the first screen downloads. Codes from MaterialIcons.json.
+export const glyphMap = {
+  'arrow-back': 0xe5c4,
+  'arrow-back-ios-new': 0xe2ea,
+  check: 0xe5ca,
+  'chevron-right': 0xe5cc,
+  close: 0xe5cd,
+  'highlight-off': 0xe888,
+  'info-outline': 0xe88f,
+  language: 0xe894,
+  'menu-book': 0xea19,
+  person: 0xe7fd,
+  'play-arrow': 0xe037,
+  replay: 0xe042,
+  share: 0xe80d,
+} as const;
+
+export type AppIconName = keyof typeof glyphMap;
+
+/** The family the icon font is known by. */
+export const ICON_FONT_FAMILY = 'material';

@@ -1,0 +1,4 @@
+/** A browser has no status bar. */
+export function DarkStatusBar() {
+  return null;
+}
