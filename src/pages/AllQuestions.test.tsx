@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import { StandInAdService } from '../services/ads/standInAds';
+import type { Services } from '../services/ServicesContext';
+import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -30,8 +33,8 @@ function Beneath({ navigation, route }: ScreenProps<'MyHomePage'>) {
   return <View testID="beneath" />;
 }
 
-async function renderQuiz(isTimed: boolean) {
-  const fakes = fakeServices();
+async function renderQuiz(isTimed: boolean, services: Partial<Services> = {}) {
+  const fakes = fakeServices(services);
   const utils = renderScreen('MyHomePage', Beneath, {
     params: { isTimed } as never,
     services: fakes.services,
@@ -171,4 +174,75 @@ describe('AllQuestionsPageRoute', () => {
       expect(ads.live().every((ad) => ad.id > 2)).toBe(true);
     },
   );
+
+  describe('a restarted five-minute run under its full-screen ad', () => {
+    /** Ends a run by three wrong answers and restarts it; the fresh run's first question is up. */
+    async function restart() {
+      for (let i = 0; i < 3; i++) answer(false);
+      tap(screen.getByLabelText('Play again'));
+      await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+      expect(questionOnScreen()).toMatch(/^1\. /);
+    }
+
+    /** The phone adapter over a recording SDK whose test ads fill at once. */
+    async function phoneAds() {
+      const kit = fakeSdk({ gather: consentAnswer('NOT_REQUIRED', true) });
+      await kit.service.initialise('app');
+      return kit;
+    }
+
+    it('stand-in: the clock starts at 05:00 once the ad has closed', async () => {
+      const ads = new StandInAdService();
+      await renderQuiz(true, { ads });
+      await restart();
+      expect(ads.fullScreenAd.get()).toBe(true);
+      // The player looks at the ad for 20 s.
+      advance(20_000);
+      expect(clock()).toBe('05:00');
+      act(() => ads.closeInterstitial());
+      expect(clock()).toBe('05:00');
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone: the clock starts at 05:00 once the ad has closed', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(true, { ads: service });
+      await restart();
+      const shown = interstitials[0];
+      expect(shown?.show).toHaveBeenCalledTimes(1);
+      advance(20_000);
+      act(() => shown?.emit('opened'));
+      advance(10_000);
+      expect(clock()).toBe('05:00');
+      act(() => shown?.emit('closed'));
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('stand-in, its load failed: the clock starts at once', async () => {
+      await renderQuiz(true, { ads: new StandInAdService({ failLoads: true }) });
+      await restart();
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone, the ad failing to show: the clock starts as soon as it fails', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(true, { ads: service });
+      await restart();
+      act(() => interstitials[0]?.emit('error'));
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone, no ad loaded yet: the clock starts at once', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(true, { ads: service });
+      for (const shown of interstitials) shown.loaded = false;
+      await restart();
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+  });
 });
