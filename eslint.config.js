@@ -53,8 +53,18 @@ module.exports = defineConfig([
             },
             {
               target: './src/services',
-              from: './src/pages',
-              message: 'Services import no screen.',
+              from: ['./src/app', './src/pages', './src/quizScreen', './src/Widgets'],
+              message: 'Services import no screen, start-up or view code.',
+            },
+            {
+              target: './src/Widgets',
+              from: ['./src/app', './src/pages', './src/quizScreen'],
+              message: 'Shared views know no screen: screens and the quiz kit use them.',
+            },
+            {
+              target: './src/quizScreen',
+              from: ['./src/app', './src/pages'],
+              message: 'The quiz-screen kit knows no screen: the quiz screens use it.',
             },
             { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
           ],
@@ -80,7 +90,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**', 'src/Widgets/**'],
+    files: ['src/pages/**', 'src/quizScreen/**', 'src/Widgets/**'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [

@@ -132,8 +132,8 @@ async function englishRows() {
   }
 }
 
-/** A quiz page takes presses only this long after it appears (`SETTLE_MS` in the app). */
-const SETTLE_MS = 400;
+/** A quiz page takes presses only this long after it appears. */
+const { SETTLE_MS } = require('../src/Widgets/settleTime');
 
 /**
  * A player's tap on a control of a quiz page (a choice, an answer, next, restart, close), made

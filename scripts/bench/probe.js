@@ -1,7 +1,6 @@
 // Runs inside the page (added as an init script): finds shown text and times when it is painted.
 // Every time is performance.now() in the page, so no round trip to the driver is counted.
-const fs = require('fs');
-const path = require('path');
+const { SETTLE_MS } = require('../../src/Widgets/settleTime');
 
 function installProbe() {
   const now = () => performance.now();
@@ -201,20 +200,12 @@ function installProbe() {
   }
 }
 
-/** How long a quiz page must have been up before a press on it counts, read from the app. */
-function settleMs() {
-  const source = fs.readFileSync(path.join(__dirname, '../../src/Widgets/meantPress.ts'), 'utf8');
-  const found = /export const SETTLE_MS = (\d+);/.exec(source);
-  if (!found) throw new Error('SETTLE_MS is not in src/Widgets/meantPress.ts');
-  return Number(found[1]);
-}
-
 /** The init script for a page: the probe, set to time the first appearance of firstText. */
 function probeScript(firstText) {
   return (
     `window.__benchFirstText = ${JSON.stringify(firstText)};\n` +
-    `window.__benchSettleMs = ${settleMs()};\n(${installProbe.toString()})();`
+    `window.__benchSettleMs = ${SETTLE_MS};\n(${installProbe.toString()})();`
   );
 }
 
-module.exports = { probeScript, settleMs };
+module.exports = { probeScript };

@@ -10,7 +10,7 @@ const { findChromium } = require('../../e2e/browser');
 const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { root } = require('./build');
-const { settleMs } = require('./probe');
+const { SETTLE_MS } = require('../../src/Widgets/settleTime');
 
 const taps = Number(process.argv[process.argv.indexOf('--taps') + 1]) || 4;
 const dir = path.join(root, 'bench-results', 'build', 'kx-web-names');
@@ -75,7 +75,7 @@ async function main() {
     await shown('Afaan Oromoo').click();
     await shown('Gaffilee Hundaa').click();
     // A quiz page takes a press only once it has been up for the settle time.
-    const settle = settleMs() + 50;
+    const settle = SETTLE_MS + 50;
     for (let n = 1; n <= taps; n += 1) {
       await page.getByTestId('question-text').waitFor();
       await page.waitForTimeout(settle);

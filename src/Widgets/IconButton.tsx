@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
-import { useMeantPress } from './meantPress';
+import { useSettledPress } from './settledPress';
 
 type Props = {
   icon: AppIconName;
@@ -23,7 +23,7 @@ export function IconButton({
   testID,
   style,
 }: Props) {
-  const press = useMeantPress(onPress);
+  const press = useSettledPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"

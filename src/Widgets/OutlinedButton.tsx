@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { blue } from '../theme';
-import { useMeantPress } from './meantPress';
+import { useSettledPress } from './settledPress';
 
 type Props = {
   label: string;
@@ -27,7 +27,7 @@ const PAINT = ['backgroundColor', 'borderColor', 'borderWidth', 'borderRadius'] 
 /** A button with a thin outline and no fill, its label centred. */
 export function OutlinedButton({ label, onPress, textStyle, style, testID }: Props) {
   const { paint, layout } = splitPaint(style);
-  const press = useMeantPress(onPress);
+  const press = useSettledPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CardDialog } from './CardDialog';
 import { OutlinedButton } from './OutlinedButton';
-import { MistakeCircles } from './QuizHeader';
+import { MistakeCircles } from '../quizScreen/QuizHeader';
 
 describe('MistakeCircles', () => {
   it.each([

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
 import { StandInAdService } from '../services/ads/standInAds';
-import type { Services } from '../services/ServicesContext';
 import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
-import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
-import { fakeServices } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import {
+  answerChoice,
+  chooseChoice,
+  hollowCircles,
+  interstitialShows,
+  questionOnScreen,
+  renderQuiz,
+} from '../test/renderQuiz';
 import { tap } from '../test/taps';
-import { AllQuestionsPageRoute } from './AllQuestions';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -26,38 +26,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The home menu beneath the quiz; it opens the quiz at once. */
-function Beneath({ navigation, route }: ScreenProps<'MyHomePage'>) {
-  const { isTimed } = route.params as unknown as { isTimed: boolean };
-  useEffect(() => navigation.push('AllQuestionsPageRoute', { isTimed }), [navigation, isTimed]);
-  return <View testID="beneath" />;
-}
-
-async function renderQuiz(isTimed: boolean, services: Partial<Services> = {}) {
-  const fakes = fakeServices(services);
-  const utils = renderScreen('MyHomePage', Beneath, {
-    params: { isTimed } as never,
-    services: fakes.services,
-    screens: { AllQuestionsPageRoute },
-  });
-  await screen.findByTestId('question-text');
-  return { ...fakes, ...utils };
-}
-
-const questionOnScreen = () => String(screen.getByTestId('question-text').props.children);
-const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
 const clock = () => String(screen.getByTestId('quiz-clock').props.children);
-const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
-  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+const openQuiz = (isTimed: boolean) =>
+  renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed } });
 
-function choose(right: boolean) {
-  const q = numberOfQuestion(questionOnScreen());
-  tap(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}c`));
-}
-function answer(right: boolean) {
-  choose(right);
-  tap(screen.getByLabelText('Next question'));
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AllQuestionsPageRoute', () => {
@@ -67,7 +39,7 @@ describe('AllQuestionsPageRoute', () => {
   ])(
     'isTimed %p opens on question 1 with three full circles and clock "%s"',
     async (timed, text) => {
-      await renderQuiz(timed);
+      await openQuiz(timed);
       expect(questionOnScreen()).toMatch(/^1\. Gaaffii \d+\?$/);
       expect(screen.getAllByTestId('circle-filled')).toHaveLength(3);
       expect(clock()).toBe(text);
@@ -80,11 +52,11 @@ describe('AllQuestionsPageRoute', () => {
   );
 
   it('hollows a circle per wrong answer when next is pressed, and ends at the third', async () => {
-    await renderQuiz(false);
+    await openQuiz(false);
     const plan = [true, false, true, true, false, true, true, true, true, false];
     for (const right of plan) {
       const before = hollowCircles();
-      choose(right);
+      chooseChoice(right);
       expect(hollowCircles()).toBe(before);
       tap(screen.getByLabelText('Next question'));
     }
@@ -95,7 +67,7 @@ describe('AllQuestionsPageRoute', () => {
 
   describe('the five-minute clock', () => {
     it('counts down from 05:00 and shows the end page at the tick after 00:00', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       advance(1000);
       expect(clock()).toBe('04:59');
       advance(299_000);
@@ -112,17 +84,17 @@ describe('AllQuestionsPageRoute', () => {
       ['a right answer on the feedback page', true, '3/4'],
       ['a wrong answer on the feedback page', false, '2/4'],
     ])('time up with %s: the score counts the answers given', async (_n, last, score) => {
-      await renderQuiz(true);
-      answer(true);
-      answer(false);
-      answer(true);
-      if (last !== null) choose(last);
+      await openQuiz(true);
+      answerChoice(true);
+      answerChoice(false);
+      answerChoice(true);
+      if (last !== null) chooseChoice(last);
       advance(301_000);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
     });
 
     it('follows the time since opening when the phone held back its ticks', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       advance(10_000);
       // The phone sleeps for 200 seconds without ticks, then ticks again.
       jest.setSystemTime(Date.now() + 200_000);
@@ -131,11 +103,11 @@ describe('AllQuestionsPageRoute', () => {
     });
 
     it('stops at the time left when the third wrong answer ends the quiz', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       // The six taps come after 2.4 s of reading (each page settles first): the third answer
       // is judged at 42 s.
       advance(39_600);
-      for (let i = 0; i < 3; i++) answer(false);
+      for (let i = 0; i < 3; i++) answerChoice(false);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/3');
       advance(60_000);
       expect(clock()).toBe('04:18');
@@ -143,13 +115,13 @@ describe('AllQuestionsPageRoute', () => {
     });
 
     it('the untimed quiz never ends by time', async () => {
-      await renderQuiz(false);
+      await openQuiz(false);
       advance(900_000);
       expect(screen.getByTestId('question-text')).toBeOnTheScreen();
     });
 
     it('back stops the clock', async () => {
-      await renderQuiz(true);
+      await openQuiz(true);
       fireEvent.press(screen.getByLabelText('Back'));
       await waitFor(() => expect(screen.queryByTestId('quiz-clock')).toBeNull());
       // One-off timers (ads, navigation) run out; a clock left running would stay.
@@ -161,8 +133,8 @@ describe('AllQuestionsPageRoute', () => {
   it.each([true, false])(
     'restart (isTimed %p) shows the interstitial and starts a fresh run of the same variant',
     async (timed) => {
-      const { ads } = await renderQuiz(timed);
-      for (let i = 0; i < 3; i++) answer(false);
+      const { ads } = await openQuiz(timed);
+      for (let i = 0; i < 3; i++) answerChoice(false);
       tap(screen.getByLabelText('Play again'));
       expect(interstitialShows(ads)).toBe(1);
       await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
@@ -178,7 +150,7 @@ describe('AllQuestionsPageRoute', () => {
   describe('a restarted five-minute run under its full-screen ad', () => {
     /** Ends a run by three wrong answers and restarts it; the fresh run's first question is up. */
     async function restart() {
-      for (let i = 0; i < 3; i++) answer(false);
+      for (let i = 0; i < 3; i++) answerChoice(false);
       tap(screen.getByLabelText('Play again'));
       await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
       expect(questionOnScreen()).toMatch(/^1\. /);
@@ -193,7 +165,7 @@ describe('AllQuestionsPageRoute', () => {
 
     it('stand-in: the clock starts at 05:00 once the ad has closed', async () => {
       const ads = new StandInAdService();
-      await renderQuiz(true, { ads });
+      await renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed: true } }, { ads });
       await restart();
       expect(ads.fullScreenAd.get()).toBe(true);
       // The player looks at the ad for 20 s.
@@ -207,7 +179,10 @@ describe('AllQuestionsPageRoute', () => {
 
     it('phone: the clock starts at 05:00 once the ad has closed', async () => {
       const { service, interstitials } = await phoneAds();
-      await renderQuiz(true, { ads: service });
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
       await restart();
       const shown = interstitials[0];
       expect(shown?.show).toHaveBeenCalledTimes(1);
@@ -221,7 +196,10 @@ describe('AllQuestionsPageRoute', () => {
     });
 
     it('stand-in, its load failed: the clock starts at once', async () => {
-      await renderQuiz(true, { ads: new StandInAdService({ failLoads: true }) });
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: new StandInAdService({ failLoads: true }) },
+      );
       await restart();
       advance(1000);
       expect(clock()).toBe('04:59');
@@ -229,7 +207,10 @@ describe('AllQuestionsPageRoute', () => {
 
     it('phone, the ad failing to show: the clock starts as soon as it fails', async () => {
       const { service, interstitials } = await phoneAds();
-      await renderQuiz(true, { ads: service });
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
       await restart();
       act(() => interstitials[0]?.emit('error'));
       advance(1000);
@@ -238,7 +219,10 @@ describe('AllQuestionsPageRoute', () => {
 
     it('phone, no ad loaded yet: the clock starts at once', async () => {
       const { service, interstitials } = await phoneAds();
-      await renderQuiz(true, { ads: service });
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
       for (const shown of interstitials) shown.loaded = false;
       await restart();
       advance(1000);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import { useFullScreenAdUp } from '../services/ads/useAdState';
 import { _printDuration } from '../quiz/clock';
 import {
@@ -10,13 +10,13 @@ import {
   openAllQuestions,
   pressNext,
   tick,
-} from '../quiz/timedQuiz';
-import { AnswerPage, QuestionPage, ScoreEndPage } from '../Widgets/ChoicePages';
-import { QuizHeader } from '../Widgets/QuizHeader';
-import { QuizScreen } from '../Widgets/QuizScreen';
-import { useLeaveQuiz } from '../Widgets/useLeaveQuiz';
-import { useQuizClock } from '../Widgets/useQuizClock';
-import { useQuizRun } from '../Widgets/useQuizRun';
+} from '../quiz/allQuestionsQuiz';
+import { AnswerPage, QuestionPage, ScoreEndPage } from '../quizScreen/QuizPages';
+import { QuizHeader } from '../quizScreen/QuizHeader';
+import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
+import { useQuizClock } from '../quizScreen/useQuizClock';
+import { useQuizRun } from '../quizScreen/useQuizRun';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {

@@ -5,7 +5,6 @@ import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { ChooseLanguagePage } from './ChooseLanguagePage';
 import { MyHomePage } from './HomePage';
-import { SettingsPage } from './SettingsPage';
 
 describe('ChooseLanguagePage', () => {
   it('shows both choices with their hints', () => {
@@ -37,45 +36,5 @@ describe('ChooseLanguagePage', () => {
     // The chooser stays beneath, but back on the menu never returns to it.
     pressSystemBack();
     expect(screen.getByText(marker)).toBeOnTheScreen();
-  });
-});
-
-describe('SettingsPage', () => {
-  it('shares the sentence, the arrow and the store link, and nothing else', async () => {
-    const { services, shared } = fakeServices();
-    const { user } = renderScreen('SettingsPage', SettingsPage, { services });
-    await user.press(screen.getByText('Share'));
-    expect(shared).toEqual([
-      'ይህ አፕ በ አዝናኝ መልኩ የመፅሃፍ ቅዱስን ዕውቀት ለመፈተን እንዲሁም ለመማሪያነት ጠቃሚ ነው -> ' +
-        'https://play.google.com/store/apps/details?id=com.kx.bible.quiz',
-    ]);
-  });
-
-  it('says so when the text went to the clipboard instead of a share sheet', async () => {
-    const { services } = fakeServices({ share: async () => 'copied' });
-    const { user } = renderScreen('SettingsPage', SettingsPage, { services });
-    await user.press(screen.getByText('Share'));
-    expect(await screen.findByText('Link copied to the clipboard')).toBeOnTheScreen();
-  });
-
-  it('names the developer, whose tile does nothing', async () => {
-    const { services, shared } = fakeServices();
-    const { user } = renderScreen('SettingsPage', SettingsPage, { services });
-    await user.press(screen.getByText('Developer : kx.app.dev@gmail.com'));
-    expect(screen.getByText('Developer : kx.app.dev@gmail.com')).toBeOnTheScreen();
-    expect(shared).toEqual([]);
-  });
-
-  it('opens the chooser for a change of language; back returns with nothing stored', async () => {
-    const { services, prefs } = fakeServices();
-    const { user } = renderScreen('SettingsPage', SettingsPage, {
-      services,
-      screens: { ChooseLanguagePage },
-    });
-    await user.press(screen.getByText('Change Language'));
-    expect(await screen.findByText('Afaan Oromoo')).toBeOnTheScreen();
-    expect(pressSystemBack()).toBe(true);
-    expect(await screen.findByText('Change Language')).toBeOnTheScreen();
-    expect(prefs.writes).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { pressSystemBack } from '../test/systemBack';
 import { tap } from '../test/taps';
 import { judging } from '../theme';
 import { formatRows } from '../quiz/englishQuiz';
-import { SETTLE_MS } from '../Widgets/meantPress';
+import { SETTLE_MS } from '../Widgets/settleTime';
 import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 

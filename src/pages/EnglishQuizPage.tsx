@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import {
   englishQuizStart,
   evaluateAnswer,
@@ -18,8 +18,8 @@ import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { Announce, PageArea, QuestionText } from '../Widgets/PageArea';
-import { useQuizRun } from '../Widgets/useQuizRun';
+import { Announce, PageArea, QuestionText } from '../quizScreen/PageArea';
+import { useQuizRun } from '../quizScreen/useQuizRun';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
 export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) {

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
-import { numberOfQuestion, rightAnswerOf } from '../test/fixtureBanks';
 import type { PreferenceStore } from '../services/preferences';
-import { fakeServices, memoryPreferences } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
-import { pressSystemBack } from '../test/systemBack';
+import { rightAnswerOf } from '../test/fixtureBanks';
+import { memoryPreferences } from '../test/fakes';
+import { adFreeLines, playTen, questionNumberOnScreen, renderQuiz } from '../test/renderQuiz';
 import { tap } from '../test/taps';
-import { LevelsPageRoute } from './LevelsPage';
-import { LevelXPageRoute } from './LevelXPage';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -26,57 +20,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const quizLines = () =>
-  log.mock.calls
-    .map(([line]) => String(line))
-    .filter((line) => !line.startsWith('BannerAd') && !line.startsWith('InterstitialAd'));
-
-const shownQuestion = () => {
-  const text = String(screen.getByTestId('question-text').props.children);
-  return { text, q: numberOfQuestion(text) };
-};
-
-/** Answers the question on screen, right or wrong, and presses next. */
-function answer(right: boolean) {
-  const { q } = shownQuestion();
-  tap(screen.getByText(right ? rightAnswerOf(q) : `Dogoggora ${q}a`));
-  tap(screen.getByLabelText('Next question'));
-}
-
-/** Answers the ten questions of a play, wrong at the given numbers (1 to 10). */
-async function playTen(wrongAt: readonly number[] = []) {
-  for (let i = 1; i <= 10; i++) {
-    await screen.findByTestId('question-text');
-    expect(shownQuestion().text).toMatch(new RegExp(`^${i}\\. Gaaffii \\d+\\?$`));
-    answer(!wrongAt.includes(i));
-  }
-}
-
-const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
-  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
-
-/** A screen beneath the quiz, as the level map would be; it opens the quiz at once. */
-function Beneath({ navigation, route }: ScreenProps<'MyHomePage'>) {
-  const { levelIndex } = route.params as unknown as { levelIndex: number };
-  useEffect(() => navigation.push('LevelXPageRoute', { levelIndex }), [navigation, levelIndex]);
-  return <View testID="beneath" />;
-}
+const quizLines = () => adFreeLines(log);
 
 async function renderLevel(levelIndex: number, prefs = memoryPreferences(), overrides = {}) {
-  const fakes = fakeServices({ preferences: prefs.provider, ...overrides });
-  const utils = renderScreen('MyHomePage', Beneath, {
-    params: { levelIndex } as never,
-    services: fakes.services,
-    screens: { LevelXPageRoute },
-  });
-  await screen.findByTestId('question-text');
-  return { ...fakes, prefs, ...utils };
+  const utils = await renderQuiz(
+    { route: 'LevelXPageRoute', params: { levelIndex } },
+    { preferences: prefs.provider, ...overrides },
+  );
+  return { ...utils, prefs };
 }
 
 describe('LevelXPageRoute', () => {
   it('opens on question 1 of the level with its four choices, the banner shown', async () => {
     const { ads } = await renderLevel(2);
-    const { q } = shownQuestion();
+    const q = questionNumberOnScreen();
     expect(q >= 16 && q <= 30).toBe(true);
     for (const choice of [
       rightAnswerOf(q),
@@ -94,14 +51,14 @@ describe('LevelXPageRoute', () => {
 
   it('confirms a right answer with the verse and names both answers after a wrong one', async () => {
     await renderLevel(1);
-    const { q } = shownQuestion();
+    const q = questionNumberOnScreen();
     tap(screen.getByText(`Dogoggora ${q}b`));
     expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
     expect(screen.getByText(`Deebin filatamee Dogoggora ${q}b`)).toBeOnTheScreen();
     expect(screen.getByText(`Deebin sirri ${rightAnswerOf(q)}`)).toBeOnTheScreen();
     expect(screen.queryByText(`mat ${q}:1`)).toBeNull();
     tap(screen.getByLabelText('Next question'));
-    const second = shownQuestion().q;
+    const second = questionNumberOnScreen();
     tap(screen.getByText(rightAnswerOf(second)));
     expect(screen.getByTestId('verdict-right')).toBeOnTheScreen();
     expect(screen.getByText(`mat ${second}:1`)).toBeOnTheScreen();
@@ -186,100 +143,5 @@ describe('LevelXPageRoute', () => {
     expect(quizLines().filter((line) => !line.startsWith('generating'))).toEqual([
       'level end: could not read "topUnlockedLevel": Error: storage unavailable',
     ]);
-  });
-});
-
-describe('LevelsPageRoute', () => {
-  function renderMap(stored?: number) {
-    const prefs = memoryPreferences(stored === undefined ? {} : { topUnlockedLevel: stored });
-    const fakes = fakeServices({ preferences: prefs.provider });
-    const utils = renderScreen('LevelsPageRoute', LevelsPageRoute, {
-      services: fakes.services,
-      screens: { LevelXPageRoute },
-    });
-    return { ...fakes, prefs, ...utils };
-  }
-  const mapLines = () => quizLines().filter((line) => line.startsWith('shared preferences'));
-
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    [5, 5],
-    [20, 20],
-    [25, 20],
-  ])('with %p stored, levels 1 to %i are open', async (stored, open) => {
-    renderMap(stored);
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    for (let n = 1; n <= 20; n++) {
-      expect(screen.getByTestId(`level-${n}`)).toHaveProp(
-        'accessibilityLabel',
-        n <= open ? `Level ${n}` : `Level ${n}, locked`,
-      );
-    }
-    expect(mapLines()).toEqual(['shared preferences unlocked is : ' + (stored === 25 ? 25 : open)]);
-  });
-
-  it('a locked tile shows its dialog and opens nothing', async () => {
-    renderMap(3);
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    fireEvent.press(screen.getByText('4'));
-    expect(screen.getByText('Hinbanamne ')).toBeOnTheScreen();
-    expect(screen.getByText('Banuuf qabxi 9 ol fiduu qabdu')).toBeOnTheScreen();
-    expect(screen.queryByTestId('question-text')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-close'));
-    expect(screen.queryByText('Hinbanamne ')).toBeNull();
-  });
-
-  it('back with the dialog open closes the dialog and keeps the map', async () => {
-    renderMap();
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    fireEvent.press(screen.getByText('7'));
-    expect(screen.getByText('Hinbanamne ')).toBeOnTheScreen();
-    expect(pressSystemBack()).toBe(true);
-    expect(screen.queryByText('Hinbanamne ')).toBeNull();
-    expect(screen.getByTestId('level-7')).toBeOnTheScreen();
-  });
-
-  it('a level played to a pass unlocks the next one on the fresh map', async () => {
-    const { prefs, ads } = renderMap();
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    fireEvent.press(screen.getByText('1'));
-    await playTen([5]);
-    expect(await screen.findByText('Sadarkaa 2 banameeraa ')).toBeOnTheScreen();
-    expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
-    expect(prefs.writes).toEqual([{ key: 'topUnlockedLevel', value: 2 }]);
-    fireEvent.press(screen.getByTestId('dialog-close'));
-    tap(screen.getByLabelText('Close'));
-    expect(interstitialShows(ads)).toBe(1);
-    // The map's line, the level's line, then the fresh map's line.
-    await waitFor(() => expect(mapLines()).toHaveLength(3));
-    expect(mapLines()).toEqual([1, 1, 2].map((n) => 'shared preferences unlocked is : ' + n));
-    expect(screen.getByTestId('level-2')).toHaveProp('accessibilityLabel', 'Level 2');
-    expect(screen.getByTestId('level-3')).toHaveProp('accessibilityLabel', 'Level 3, locked');
-  });
-
-  it('leaving a level with its back arrow also brings a fresh map', async () => {
-    renderMap(2);
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    fireEvent.press(screen.getByText('2'));
-    await screen.findByTestId('question-text');
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(mapLines()).toHaveLength(2));
-    expect(screen.getByTestId('level-2')).toHaveProp('accessibilityLabel', 'Level 2');
-  });
-
-  it('a double tap on an open tile opens one quiz', async () => {
-    renderMap();
-    await waitFor(() => expect(mapLines()).toHaveLength(1));
-    const tile = screen.getByText('1');
-    act(() => {
-      fireEvent.press(tile);
-      fireEvent.press(tile);
-    });
-    await screen.findByTestId('question-text');
-    fireEvent.press(screen.getByLabelText('Back'));
-    // One quiz popped: the fresh map is on top, not a second quiz.
-    await waitFor(() => expect(mapLines()).toHaveLength(2));
-    expect(screen.queryByTestId('question-text')).toBeNull();
   });
 });

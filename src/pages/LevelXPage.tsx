@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import {
   chooseAnswer,
+  initialLevelState,
+  levelStepLog,
   openLevel,
   pressNext,
   showEndPage,
@@ -19,12 +21,12 @@ import {
   END_TEXT,
   pageStyles,
   QuestionPage,
-} from '../Widgets/ChoicePages';
-import { Announce } from '../Widgets/PageArea';
-import { QuizHeader } from '../Widgets/QuizHeader';
-import { QuizScreen } from '../Widgets/QuizScreen';
-import { useLeaveQuiz } from '../Widgets/useLeaveQuiz';
-import { useQuizRun } from '../Widgets/useQuizRun';
+} from '../quizScreen/QuizPages';
+import { Announce } from '../quizScreen/PageArea';
+import { QuizHeader } from '../quizScreen/QuizHeader';
+import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
+import { useQuizRun } from '../quizScreen/useQuizRun';
 
 const log = (line: string) => console.log(line);
 
@@ -33,18 +35,18 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const { levelIndex } = route.params;
   const { preferences } = useServices();
   const [opening] = useState(() => openLevel(levelIndex, MainQuestionsData));
-  const [state, take] = useQuizRun<_LevelXPageRouteState>(opening.state);
+  const [state, take] = useQuizRun<_LevelXPageRouteState>(opening);
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
   const { onBack, onClose } = useLeaveQuiz(navigation);
 
   useEffect(() => {
     open.current = true;
-    opening.log.forEach(log);
+    levelStepLog(initialLevelState(levelIndex), opening).forEach(log);
     return () => {
       open.current = false;
     };
-  }, [opening]);
+  }, [levelIndex, opening]);
 
   // The store work runs to its end even when the screen has gone, so a started unlock is kept.
   const endTheLevel = useCallback(
@@ -60,10 +62,10 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const onNext = () => {
     let started = false;
     const after = take((s) => {
-      const step = pressNext(s, MainQuestionsData);
-      step.log.forEach(log);
-      started = s.phase === 'playing' && step.state.phase === 'ending';
-      return step.state;
+      const next = pressNext(s, MainQuestionsData);
+      levelStepLog(s, next).forEach(log);
+      started = s.phase === 'playing' && next.phase === 'ending';
+      return next;
     });
     if (started) void endTheLevel(after.mistakes);
   };

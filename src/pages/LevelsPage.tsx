@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import { LEVEL_COUNT } from '../quiz/levelQuiz';
 import { range } from '../quiz/shuffle';
 import { readTopUnlockedLevel } from '../services/levelProgress';
 import { useServices } from '../services/ServicesContext';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
-import { QuizHeader } from '../Widgets/QuizHeader';
-import { useOnce } from '../Widgets/useQuizRun';
+import { QuizHeader } from '../quizScreen/QuizHeader';
+import { useOnce } from '../quizScreen/useQuizRun';
 
 /** What the map holds: the level numbers and the highest open one. */
 export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: number };

@@ -1,13 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
 import { fixtureTrueFalseBank, indexOfStatement } from '../test/fixtureBanks';
-import { fakeServices } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { hollowCircles, interstitialShows, renderQuiz } from '../test/renderQuiz';
 import { tap } from '../test/taps';
-import { TrueFalsePageRoute } from './TrueFalsePage';
 
 jest.mock('../data/TrueFalseData', () => ({
   TrueFalseData: jest.requireActual('../test/fixtureBanks').fixtureTrueFalseBank(),
@@ -18,30 +13,11 @@ const bank = fixtureTrueFalseBank();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The home menu beneath the quiz; it opens the quiz at once. */
-function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
-  useEffect(() => navigation.push('TrueFalsePageRoute'), [navigation]);
-  return <View testID="beneath" />;
-}
-
-async function renderQuiz() {
-  const fakes = fakeServices();
-  const utils = renderScreen('MyHomePage', Beneath, {
-    services: fakes.services,
-    screens: { TrueFalsePageRoute },
-  });
-  await screen.findByTestId('question-text');
-  return { ...fakes, ...utils };
-}
-
 const statementOnScreen = () => {
   const text = String(screen.getByTestId('question-text').props.children);
   const entry = indexOfStatement(text);
   return { text, entry, truth: bank.trueFalseAnswers[entry] };
 };
-const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
-const interstitialShows = (ads: ReturnType<typeof fakeServices>['ads']) =>
-  ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
 
 function choose(right: boolean) {
   const { truth } = statementOnScreen();
@@ -54,7 +30,7 @@ function answer(right: boolean) {
 
 describe('TrueFalsePageRoute', () => {
   it('opens on statement 1 with three full circles and the two answers', async () => {
-    await renderQuiz();
+    await renderQuiz({ route: 'TrueFalsePageRoute' });
     expect(statementOnScreen().text).toMatch(/^1\. Himni \d+$/);
     expect(screen.getAllByTestId('circle-filled')).toHaveLength(3);
     expect(screen.getByText('Dhugaa')).toBeOnTheScreen();
@@ -69,7 +45,7 @@ describe('TrueFalsePageRoute', () => {
   ])(
     '"%s" on a statement that is %p shows %s and the explanation',
     async (button, truth, verdict) => {
-      await renderQuiz();
+      await renderQuiz({ route: 'TrueFalsePageRoute' });
       // Go on (answering right) until a statement of the wanted truth is on screen.
       while (statementOnScreen().truth !== truth) answer(true);
       const { entry } = statementOnScreen();
@@ -83,7 +59,7 @@ describe('TrueFalsePageRoute', () => {
   );
 
   it('hollows a circle per wrong answer on next and ends at the third: 2/5', async () => {
-    await renderQuiz();
+    await renderQuiz({ route: 'TrueFalsePageRoute' });
     for (const right of [false, true, false, true, false]) {
       const before = hollowCircles();
       choose(right);
@@ -96,7 +72,7 @@ describe('TrueFalsePageRoute', () => {
   });
 
   it('ends after the 50th statement, counting a wrong answer there: 49/50', async () => {
-    await renderQuiz();
+    await renderQuiz({ route: 'TrueFalsePageRoute' });
     const seen = new Set<number>();
     for (let i = 1; i <= 50; i++) {
       const { text, entry } = statementOnScreen();
@@ -109,7 +85,7 @@ describe('TrueFalsePageRoute', () => {
   });
 
   it('restart shows the interstitial and starts a fresh run in a new order', async () => {
-    const { ads } = await renderQuiz();
+    const { ads } = await renderQuiz({ route: 'TrueFalsePageRoute' });
     const firstRun: number[] = [];
     for (let i = 0; i < 3; i++) {
       firstRun.push(statementOnScreen().entry);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrueFalseData } from '../data/TrueFalseData';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import {
   answer,
   isRight,
@@ -18,13 +18,13 @@ import {
   sentences,
   Verdict,
   verdictName,
-} from '../Widgets/ChoicePages';
-import { Announce, QuestionText } from '../Widgets/PageArea';
+} from '../quizScreen/QuizPages';
+import { Announce, QuestionText } from '../quizScreen/PageArea';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
-import { QuizHeader } from '../Widgets/QuizHeader';
-import { QuizScreen } from '../Widgets/QuizScreen';
-import { useLeaveQuiz } from '../Widgets/useLeaveQuiz';
-import { useQuizRun } from '../Widgets/useQuizRun';
+import { QuizHeader } from '../quizScreen/QuizHeader';
+import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
+import { useQuizRun } from '../quizScreen/useQuizRun';
 
 /** Up to fifty statements, each answered "Dhugaa" or "Soba", until the third wrong answer. */
 export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRoute'>) {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { useEffect } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../navigation';
-import { fakeServices } from '../test/fakes';
+import type { StandInAdService } from '../services/ads/standInAds';
 import {
   fixtureTrueFalseBank,
   indexOfStatement,
   numberOfQuestion,
   rightAnswerOf,
 } from '../test/fixtureBanks';
-import { renderScreen } from '../test/renderScreen';
+import {
+  hollowCircles,
+  interstitialShows,
+  questionOnScreen,
+  renderQuiz,
+  type QuizOpening,
+} from '../test/renderQuiz';
 import { pressSystemBack } from '../test/systemBack';
-import { readPage, tap } from '../test/taps';
-import { AllQuestionsPageRoute } from './AllQuestions';
-import { LevelXPageRoute } from './LevelXPage';
-import { SETTLE_MS } from '../Widgets/meantPress';
-import { TrueFalsePageRoute } from './TrueFalsePage';
+import { settle, tap } from '../test/taps';
+import { SETTLE_MS } from '../Widgets/settleTime';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -39,8 +39,7 @@ afterEach(() => {
 });
 
 const trueFalseBank = fixtureTrueFalseBank();
-const questionText = () => String(screen.getByTestId('question-text').props.children);
-const hollowCircles = () => screen.queryAllByTestId('circle-hollow').length;
+const questionText = questionOnScreen;
 
 /** The wrong choice of the multiple-choice question on screen. */
 const wrongChoice = () => screen.getByText(`Dogoggora ${numberOfQuestion(questionText())}a`);
@@ -61,9 +60,7 @@ const threeWrong = (wrong: () => ReturnType<typeof screen.getByText>) => async (
 
 type Kind = {
   name: string;
-  route: keyof RootStackParamList;
-  screen: ComponentType<any>;
-  params?: object;
+  opening: QuizOpening;
   /** A wrong answer on the question page. */
   wrong: () => ReturnType<typeof screen.getByText>;
   /** Plays until the end page is up. */
@@ -88,9 +85,7 @@ const wrongStatementAnnouncement = () =>
 const kinds: Kind[] = [
   {
     name: 'level quiz',
-    route: 'LevelXPageRoute',
-    screen: LevelXPageRoute,
-    params: { levelIndex: 1 },
+    opening: { route: 'LevelXPageRoute', params: { levelIndex: 1 } },
     wrong: wrongChoice,
     toTheEnd: async () => {
       for (let i = 1; i <= 10; i++) {
@@ -111,9 +106,7 @@ const kinds: Kind[] = [
   },
   ...[false, true].map((isTimed) => ({
     name: `${isTimed ? 'five-minute' : 'untimed'} quiz`,
-    route: 'AllQuestionsPageRoute' as const,
-    screen: AllQuestionsPageRoute,
-    params: { isTimed },
+    opening: { route: 'AllQuestionsPageRoute' as const, params: { isTimed } },
     wrong: wrongChoice,
     toTheEnd: threeWrong(wrongChoice),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
@@ -122,8 +115,7 @@ const kinds: Kind[] = [
   })),
   {
     name: 'true/false quiz',
-    route: 'TrueFalsePageRoute',
-    screen: TrueFalsePageRoute,
+    opening: { route: 'TrueFalsePageRoute' },
     wrong: wrongVerdict,
     toTheEnd: threeWrong(wrongVerdict),
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
@@ -132,27 +124,10 @@ const kinds: Kind[] = [
   },
 ];
 
-/** Opens the quiz of `kind` from a screen beneath it (home menu or level map), as the app does. */
-async function renderQuiz(kind: Kind) {
-  function Beneath({ navigation }: ScreenProps<'MyHomePage'>) {
-    useEffect(() => {
-      (navigation.push as (route: string, params?: object) => void)(kind.route, kind.params);
-    }, [navigation]);
-    return <View testID="beneath" />;
-  }
-  const fakes = fakeServices();
-  renderScreen('MyHomePage', Beneath, {
-    services: fakes.services,
-    screens: { [kind.route]: kind.screen },
-  });
-  await screen.findByTestId('question-text');
-  return fakes;
-}
-
 describe.each(kinds)('$name', (kind) => {
-  const renderKind = () => renderQuiz(kind);
+  const renderKind = () => renderQuiz(kind.opening);
 
-  const shows = (ads: ReturnType<typeof fakeServices>['ads']) =>
+  const shows = (ads: StandInAdService) =>
     ads.calls.flatMap((c) => (c.op === 'show' ? [c.ad.kind] : []));
 
   it('opens with its banner shown and an interstitial held, not shown', async () => {
@@ -167,13 +142,13 @@ describe.each(kinds)('$name', (kind) => {
   it('takes one step per tap: double taps on an answer and on next count once', async () => {
     await renderKind();
     const wrong = kind.wrong();
-    readPage();
+    settle();
     act(() => {
       fireEvent.press(wrong);
       fireEvent.press(wrong);
     });
     const nextButton = screen.getByLabelText('Next question');
-    readPage();
+    settle();
     act(() => {
       fireEvent.press(nextButton);
       fireEvent.press(nextButton);
@@ -203,7 +178,7 @@ describe.each(kinds)('$name', (kind) => {
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
     // A double tap, or back after close, leaves once: one interstitial, the screen beneath stays.
     const close = screen.getByLabelText('Close');
-    readPage();
+    settle();
     act(() => {
       fireEvent.press(close);
       fireEvent.press(close);
@@ -235,11 +210,8 @@ beforeEach(() => {
 });
 
 describe.each(kinds)('$name, as the player meant it', (kind) => {
-  const renderKind = () => renderQuiz(kind);
+  const renderKind = () => renderQuiz(kind.opening);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const interstitials = (ads: ReturnType<typeof fakeServices>['ads']) =>
-    ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
-
   // Each page kind: how to reach it, its control, and whether the control's press has counted.
   const pages: [string, () => Promise<unknown>, () => Parameters<typeof tap>[0], () => boolean][] =
     [
@@ -288,13 +260,13 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
     async (_page, reach, control, counted) => {
       const { ads } = await renderKind();
       await reach();
-      const shows = interstitials(ads);
+      const shows = interstitialShows(ads);
       // The page has just appeared: a quick second tap lands now.
       fireEvent.press(control());
       wait(SETTLE_MS - 1);
       fireEvent.press(control());
       expect(counted()).toBe(false);
-      expect(interstitials(ads)).toBe(shows);
+      expect(interstitialShows(ads)).toBe(shows);
       wait(1);
       fireEvent.press(control());
       await waitFor(() => expect(counted()).toBe(true));

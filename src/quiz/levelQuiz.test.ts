@@ -2,6 +2,7 @@ import { fixtureChoiceBank, numberOfQuestion, rightAnswerOf } from '../test/fixt
 import {
   chooseAnswer,
   initialLevelState,
+  levelStepLog,
   openLevel,
   pressNext,
   showEndPage,
@@ -14,9 +15,8 @@ const bank = fixtureChoiceBank();
 /** Plays a level to its end, answering wrong at the given question numbers (1 to 10). */
 function playLevel(levelIndex: number, wrongAt: readonly number[], seed = 1) {
   const random = seededRandom(seed);
-  const opened = openLevel(levelIndex, bank, random);
-  let state: _LevelXPageRouteState = opened.state;
-  const log = [...opened.log];
+  let state: _LevelXPageRouteState = openLevel(levelIndex, bank, random);
+  const log = levelStepLog(initialLevelState(levelIndex), state);
   const asked: number[] = [];
   const shownNumbers: number[] = [];
   while (state.phase === 'playing') {
@@ -26,9 +26,9 @@ function playLevel(levelIndex: number, wrongAt: readonly number[], seed = 1) {
     expect(state.rightAnswer).toBe(rightAnswerOf(q));
     const right = state.choices.indexOf(rightAnswerOf(q));
     state = chooseAnswer(state, wrongAt.includes(state.questionCount) ? (right + 1) % 4 : right);
-    const step = pressNext(state, bank, random);
-    state = step.state;
-    log.push(...step.log);
+    const next = pressNext(state, bank, random);
+    log.push(...levelStepLog(state, next));
+    state = next;
   }
   return { state, log, asked, shownNumbers };
 }
@@ -43,12 +43,13 @@ describe('level quiz run', () => {
       firstQuestion: first,
       lastQuestion: last,
     });
-    const { state } = openLevel(levelIndex, bank, seededRandom(3));
+    const state = openLevel(levelIndex, bank, seededRandom(3));
     expect([...state.questionOrder].sort((a, b) => a - b)).toEqual(range(first, last));
   });
 
   it('opens on question 1 of the level with its four answers shuffled', () => {
-    const { state, log } = openLevel(2, bank, seededRandom(5));
+    const state = openLevel(2, bank, seededRandom(5));
+    const log = levelStepLog(initialLevelState(2), state);
     const q = numberOfQuestion(state.questionText);
     expect(q).toBe(state.questionOrder[0]);
     expect(state).toMatchObject({
@@ -94,19 +95,20 @@ describe('level quiz run', () => {
 
   it('takes one step per tap: a second tap on a choice or on next does nothing', () => {
     const random = seededRandom(9);
-    const opened = openLevel(1, bank, random).state;
+    const opened = openLevel(1, bank, random);
     const chosen = chooseAnswer(opened, 0);
     expect(chooseAnswer(chosen, 1)).toBe(chosen);
     const next = pressNext(chosen, bank, random);
-    expect(pressNext(next.state, bank, random)).toEqual({ state: next.state, log: [] });
-    expect(next.state.questionCount).toBe(2);
+    expect(pressNext(next, bank, random)).toBe(next);
+    expect(levelStepLog(next, next)).toEqual([]);
+    expect(next.questionCount).toBe(2);
   });
 
   it('ignores every tap once the level is ending or ended', () => {
     const { state } = playLevel(1, []);
     for (const s of [state, showEndPage(state)]) {
       expect(chooseAnswer(s, 0)).toBe(s);
-      expect(pressNext(s, bank).state).toBe(s);
+      expect(pressNext(s, bank)).toBe(s);
     }
   });
 
@@ -114,9 +116,9 @@ describe('level quiz run', () => {
     // Question 36 (level 3) has the right answer "Qaayin ".
     let seed = 0;
     let state: _LevelXPageRouteState;
-    do state = openLevel(3, bank, seededRandom(++seed)).state;
+    do state = openLevel(3, bank, seededRandom(++seed));
     while (numberOfQuestion(state.questionText) !== 36);
     const chosen = chooseAnswer(state, state.choices.indexOf('Qaayin '));
-    expect(pressNext(chosen, bank).state.mistakes).toBe(0);
+    expect(pressNext(chosen, bank).mistakes).toBe(0);
   });
 });

@@ -32,9 +32,6 @@ export type _LevelXPageRouteState = ChoiceRun & {
   readonly phase: LevelPhase;
 };
 
-/** A step's new state and the console lines it writes. */
-export type LevelStep = { readonly state: _LevelXPageRouteState; readonly log: readonly string[] };
-
 export function initialLevelState(levelIndex: number): _LevelXPageRouteState {
   return {
     ...blankChoiceRun([]),
@@ -50,7 +47,7 @@ export function openLevel(
   levelIndex: number,
   bank: ChoiceBank,
   random: RandomSource = Math.random,
-): LevelStep {
+): _LevelXPageRouteState {
   const initial = initialLevelState(levelIndex);
   const questionOrder = shuffle(range(initial.firstQuestion, initial.lastQuestion), random);
   const state = { ...initial, questionOrder };
@@ -66,15 +63,28 @@ export function generateQuestionAndChoices(
   q: number | undefined,
   bank: ChoiceBank,
   random: RandomSource = Math.random,
-): LevelStep {
-  if (state.phase !== 'playing') return { state, log: [] };
-  const log = ['generating index ' + state.questionCount];
+): _LevelXPageRouteState {
+  if (state.phase !== 'playing') return state;
   const mistakes = judged(state, choiceIsRight(state));
-  if (mistakes > state.mistakes) log.push('mistakes added to ' + mistakes);
   if (outOfQuestions(state, QUESTIONS_PER_PLAY) || q === undefined) {
-    return { state: { ...state, mistakes, phase: 'ending' }, log };
+    return { ...state, mistakes, phase: 'ending' };
   }
-  return { state: putUpQuestion(state, mistakes, q, bank, random), log };
+  return putUpQuestion(state, mistakes, q, bank, random);
+}
+
+/**
+ * The console lines of a step from `before` to `after`: every judging (which puts up a question
+ * or starts the end) says so, and a wrong answer gives the new count.
+ */
+export function levelStepLog(
+  before: _LevelXPageRouteState,
+  after: _LevelXPageRouteState,
+): string[] {
+  const judgedNow = after.questionCount !== before.questionCount || after.phase !== before.phase;
+  if (!judgedNow) return [];
+  const log = ['generating index ' + before.questionCount];
+  if (after.mistakes > before.mistakes) log.push('mistakes added to ' + after.mistakes);
+  return log;
 }
 
 /** A tap on choice k of the question page; any other tap leaves the state as it is. */
@@ -87,8 +97,8 @@ export function pressNext(
   state: _LevelXPageRouteState,
   bank: ChoiceBank,
   random: RandomSource = Math.random,
-): LevelStep {
-  if (state.phase !== 'playing' || state.pageIndex !== 1) return { state, log: [] };
+): _LevelXPageRouteState {
+  if (state.phase !== 'playing' || state.pageIndex !== 1) return state;
   return generateQuestionAndChoices(state, nextInOrder(state), bank, random);
 }
 

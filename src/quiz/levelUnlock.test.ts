@@ -1,4 +1,4 @@
-import { readTopUnlocked, _unlockRule, unlockedTitle, ALL_LEVELS_DONE } from './levelUnlock';
+import { parseTopUnlocked, _unlockRule, unlockedTitle, ALL_LEVELS_DONE } from './levelUnlock';
 
 describe('unlock rule', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('unlock rule', () => {
     [1, 1],
     [7, 7],
     [25, 25],
-  ])('a stored %p reads as %i', (stored, top) => expect(readTopUnlocked(stored)).toBe(top));
+  ])('a stored %p reads as %i', (stored, top) => expect(parseTopUnlocked(stored)).toBe(top));
 
   it.each([
     [1, 0, 1, 2],

@@ -3,7 +3,7 @@ import { LEVEL_COUNT, MISTAKES_ALLOWED } from './levelQuiz';
 // What the end of a level decides, apart from the store that holds the highest open level.
 
 /** A stored highest level that is not a whole number of at least 1 counts as nothing stored. */
-export function readTopUnlocked(stored: unknown): number {
+export function parseTopUnlocked(stored: unknown): number {
   return typeof stored === 'number' && Number.isInteger(stored) && stored >= 1 ? stored : 1;
 }
 

@@ -10,7 +10,7 @@ import {
 import * as level from './levelQuiz';
 import { _unlockRule } from './levelUnlock';
 import { range, seededRandom } from './shuffle';
-import * as timed from './timedQuiz';
+import * as timed from './allQuestionsQuiz';
 import * as trueFalse from './trueFalseQuiz';
 
 // Random sequences of what a player (and the clock) can do to a run. "back" closes the screen,
@@ -67,7 +67,7 @@ describe('quiz invariants under random play', () => {
         fc.array(command, { maxLength: 40 }),
         (levelIndex, seed, commands) => {
           const random = seededRandom(seed);
-          let s = level.openLevel(levelIndex, bank, random).state;
+          let s = level.openLevel(levelIndex, bank, random);
           const block = range(15 * levelIndex - 14, 15 * levelIndex);
           const asked = [numberOfQuestion(s.questionText)];
           let chosenRight = 0;
@@ -81,7 +81,7 @@ describe('quiz invariants under random play', () => {
                 else chosenWrong++;
               }
             } else if (c.kind === 'next') {
-              s = once(s, (x) => level.pressNext(x, bank, random).state, c.twice);
+              s = once(s, (x) => level.pressNext(x, bank, random), c.twice);
               if (s.questionCount !== before.questionCount)
                 asked.push(numberOfQuestion(s.questionText));
             } else {

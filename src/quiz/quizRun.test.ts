@@ -7,7 +7,7 @@ import {
 import * as level from './levelQuiz';
 import type { QuizRun } from './quizRun';
 import { seededRandom } from './shuffle';
-import * as timed from './timedQuiz';
+import * as timed from './allQuestionsQuiz';
 import * as trueFalse from './trueFalseQuiz';
 
 // The steps the three quizzes share, checked once over each of them.
@@ -30,9 +30,9 @@ const rightChoice = (s: { choices: readonly string[]; questionText: string }) =>
 
 const levelDriver: Driver<level._LevelXPageRouteState> = {
   name: 'level quiz',
-  open: (seed) => level.openLevel(1, choiceBank, seededRandom(seed)).state,
+  open: (seed) => level.openLevel(1, choiceBank, seededRandom(seed)),
   answer: (s, right) => level.chooseAnswer(s, right ? rightChoice(s) : (rightChoice(s) + 1) % 4),
-  next: (s) => level.pressNext(s, choiceBank).state,
+  next: (s) => level.pressNext(s, choiceBank),
   over: (s) => s.phase !== 'playing',
 };
 

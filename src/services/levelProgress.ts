@@ -1,4 +1,4 @@
-import { readTopUnlocked, unlockedTitle, _unlockRule } from '../quiz/levelUnlock';
+import { parseTopUnlocked, unlockedTitle, _unlockRule } from '../quiz/levelUnlock';
 import type { PreferencesProvider } from './preferences';
 
 // The highest open level as the store holds it. Both reads go to the store itself, not to the
@@ -15,7 +15,7 @@ export async function readTopUnlockedLevel(
 ): Promise<number | undefined> {
   try {
     const store = await preferences({ fresh: true });
-    return readTopUnlocked(store.getInt('topUnlockedLevel'));
+    return parseTopUnlocked(store.getInt('topUnlockedLevel'));
   } catch (error) {
     log(`${who}: could not read "topUnlockedLevel": ` + String(error));
     return undefined;

@@ -4,9 +4,9 @@ import { render, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../app/routes';
 import { ServicesProvider, type Services } from '../services/ServicesContext';
-import { fakeTimersOn, readPage } from './taps';
+import { fakeTimersOn, settle } from './taps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,7 +82,7 @@ function settlingUser() {
   const settled =
     <A extends unknown[]>(press: (...args: A) => Promise<void>) =>
     async (...args: A) => {
-      if (fakeTimersOn()) readPage();
+      if (fakeTimersOn()) settle();
       await press(...args);
     };
   return { ...user, press: settled(user.press), longPress: settled(user.longPress) };

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { SETTLE_MS } from '../Widgets/meantPress';
+import { SETTLE_MS } from '../Widgets/settleTime';
 
 type Element = Parameters<typeof fireEvent.press>[0];
 
@@ -11,7 +11,7 @@ export const fakeTimersOn = () => 'clock' in setTimeout;
  * Lets a quiz page settle, as a player reading it would: with fake timers, `SETTLE_MS` pass.
  * A press on a quiz page made at once does nothing; quiz tests run with fake timers.
  */
-export function readPage() {
+export function settle() {
   if (!fakeTimersOn()) throw new Error('a quiz page settles only with jest.useFakeTimers()');
   act(() => {
     jest.advanceTimersByTime(SETTLE_MS);
@@ -20,6 +20,6 @@ export function readPage() {
 
 /** A player's tap on a control of the quiz page on screen, once the page has settled. */
 export function tap(element: Element) {
-  readPage();
+  settle();
   fireEvent.press(element);
 }

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { MyApp } from '../../main';
+import { MyApp } from '../../app/main';
 import { TrueFalsePageRoute } from '../../pages/oromoScreens';
 import { fakeServices, memoryPreferences } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOnlyReachable } from '../../Widgets/useOnlyReachable';
+import { useOnlyReachable } from './useOnlyReachable';
 
 import type { Ad, AdEventName, AdKind, AdListener, AdService, PrivacyFormOutcome } from './types';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { FailureScreen, type FailureTexts } from './Widgets/FailureScreen';
+import { FailureScreen, type FailureTexts } from '../Widgets/FailureScreen';
 
 const LOAD_FAILED: FailureTexts = {
   en: { message: 'This page could not be opened.', action: 'Try again' },

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { FailureScreen, type FailureTexts } from './FailureScreen';
+import { FailureScreen, type FailureTexts } from '../Widgets/FailureScreen';
 
 const STOPPED: FailureTexts = {
   en: { message: 'Something went wrong.', action: 'Start again' },

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppNavigator } from './AppNavigator';
-import type { FirstScreen, Opener, OpenRequest } from './navigation';
-import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
-import { HomeMenu } from './pages/HomePage';
+import type { FirstScreen, Opener, OpenRequest } from './routes';
+import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
+import { HomeMenu } from '../pages/HomePage';
 
 type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageIndex } from '../quiz/quizRun';
-import { BlurredBackgroundCustom } from './BlurredBackgroundCustom';
-import { pageStyles } from './ChoicePages';
+import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
+import { pageStyles } from './QuizPages';
 import { PageArea } from './PageArea';
 
 type Slots = { header: ReactNode; pages: ReactNode; overlay: ReactNode };

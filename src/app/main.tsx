@@ -8,14 +8,14 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { appSettings } from './config/appSettings';
+import { appSettings } from '../config/appSettings';
 import { FirstScreenHost } from './FirstScreenHost';
-import type { FirstScreen } from './navigation';
-import type { PreferenceStore } from './services/preferences';
-import { ServicesProvider, useServices, type Services } from './services/ServicesContext';
-import { blue } from './theme';
-import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
-import { PhoneColumn } from './Widgets/PhoneColumn';
+import type { FirstScreen } from './routes';
+import type { PreferenceStore } from '../services/preferences';
+import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
+import { blue } from '../theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { PhoneColumn } from '../Widgets/PhoneColumn';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {

@@ -1,14 +1,7 @@
 import { createContext, useContext, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/**
- * How long a quiz page must have been on screen before a press on one of its controls counts.
- * A finger's second tap of a quick double tap lands within 300 ms of the first (Android's own
- * double-tap window is 300 ms), so the second tap on next, which lands on the choice that has
- * just replaced it, falls inside; 100 ms more covers a slow phone drawing the new page. Nobody
- * reads a question, or sees a verdict, in less.
- */
-export const SETTLE_MS = 400;
+import { SETTLE_MS } from './settleTime';
 
 /** When the page a control lies on appeared (`Date.now()`); none outside a quiz's pages. */
 export const PageShownAt = createContext<{ readonly current: number } | null>(null);
@@ -24,7 +17,7 @@ const pressInAtOnce = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
  * when it is let go. A press that comes without a press-in (a screen reader's activation) begins
  * when it arrives.
  */
-export function useMeantPress(onPress: () => void) {
+export function useSettledPress(onPress: () => void) {
   const shownAt = useContext(PageShownAt);
   // When the press began, and when its page had appeared then: a page kept mounted appears
   // again and again, and a press-in from an earlier showing (a press cancelled then) is no

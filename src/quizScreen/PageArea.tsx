@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PageShownAt } from './meantPress';
+import { PageShownAt } from '../Widgets/settledPress';
 
 const isWeb = Platform.OS === 'web';
 
@@ -28,7 +28,7 @@ const AnnounceContext = createContext<(text: string) => void>(() => {});
 
 /**
  * Where a quiz draws its pages, the one on screen named by `pageKey`. Each page's controls take
- * presses only once it has settled (`useMeantPress`), what it `Announce`s is told to a screen
+ * presses only once it has settled (`useSettledPress`), what it `Announce`s is told to a screen
  * reader, and its `QuestionText` takes the focus, every time the page appears.
  *
  * With `pages`, `pageKey` is the index of the one shown and every page stays mounted once it has

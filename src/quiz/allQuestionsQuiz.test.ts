@@ -7,7 +7,7 @@ import {
   pressNext,
   tick,
   type _AllQuestionsPageRouteState,
-} from './timedQuiz';
+} from './allQuestionsQuiz';
 
 const bank = fixtureChoiceBank();
 

@@ -8,29 +8,29 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { FirstScreen, OpenRequest, RootStackParamList } from './navigation';
-import { connectBrowserBack } from './services/systemBack';
-import { blue } from './theme';
-import { ChooseLanguagePage } from './pages/ChooseLanguagePage';
-import { MyHomePage } from './pages/HomePage';
+import type { FirstScreen, OpenRequest, RootStackParamList } from './routes';
+import { connectBrowserBack } from '../services/systemBack';
+import { blue } from '../theme';
+import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
+import { MyHomePage } from '../pages/HomePage';
 // In the navigator's own file: its title bar is React Navigation's, which a file of its own
 // would share with this one, and shared code is loaded with the first screen.
-import { SettingsPage } from './pages/SettingsPage';
+import { SettingsPage } from '../pages/SettingsPage';
 
 const LevelsPageRoute = lazyScreen(() =>
-  import('./pages/oromoScreens').then((m) => m.LevelsPageRoute),
+  import('../pages/oromoScreens').then((m) => m.LevelsPageRoute),
 );
 const LevelXPageRoute = lazyScreen(() =>
-  import('./pages/oromoScreens').then((m) => m.LevelXPageRoute),
+  import('../pages/oromoScreens').then((m) => m.LevelXPageRoute),
 );
 const AllQuestionsPageRoute = lazyScreen(() =>
-  import('./pages/oromoScreens').then((m) => m.AllQuestionsPageRoute),
+  import('../pages/oromoScreens').then((m) => m.AllQuestionsPageRoute),
 );
 const TrueFalsePageRoute = lazyScreen(() =>
-  import('./pages/oromoScreens').then((m) => m.TrueFalsePageRoute),
+  import('../pages/oromoScreens').then((m) => m.TrueFalsePageRoute),
 );
 const EnglishQuizPage = lazyScreen(() =>
-  import('./pages/EnglishQuizPage').then((m) => m.EnglishQuizPage),
+  import('../pages/EnglishQuizPage').then((m) => m.EnglishQuizPage),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyApp } from '../main';
+import { MyApp } from './main';
 import { StandInAdService } from '../services/ads/standInAds';
 import { ServicesProvider } from '../services/ServicesContext';
 import { fakeServices, memoryPreferences } from '../test/fakes';

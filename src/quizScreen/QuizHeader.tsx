@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '../Widgets/IconButton';
 
 type Props = {
   onBack: () => void;

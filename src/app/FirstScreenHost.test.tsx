@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import { FirstScreenHost } from './FirstScreenHost';
-import type { FirstScreen, OpenRequest } from './navigation';
+import type { FirstScreen, OpenRequest } from './routes';
 
 /** Stands in for the navigator: shows what it was started with. */
 function Navigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from './main';
-import { createPreferences, type KeyValueBackend } from './services/preferences';
-import { fakeServices } from './test/fakes';
+import { createPreferences, type KeyValueBackend } from '../services/preferences';
+import { fakeServices } from '../test/fakes';
 
 // What happened at start, in order: reads of the stored language and the navigator's mounting.
 const mockStart: string[] = [];

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { fakeServices, memoryPreferences } from './test/fakes';
-import { renderScreen } from './test/renderScreen';
-import { pressSystemBack } from './test/systemBack';
+import { fakeServices, memoryPreferences } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
+import { pressSystemBack } from '../test/systemBack';
 
 function Menu() {
   const navigation = useNavigation();

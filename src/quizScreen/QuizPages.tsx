@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Score } from '../quiz/quizRun';
 import { judging } from '../theme';
-import { IconButton } from './IconButton';
-import { OutlinedButton } from './OutlinedButton';
-import { AppIcon } from './AppIcon';
+import { IconButton } from '../Widgets/IconButton';
+import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { AppIcon } from '../Widgets/AppIcon';
 import { Announce, QuestionText } from './PageArea';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
