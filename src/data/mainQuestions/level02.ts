@@ -95,11 +95,11 @@ export const level02: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yesus obboleessa Maariyaam fi Maartaa du'aa kaase; maqaan isaa eenyu?",
+    question: "Yesus obboleessa Maartaa du'aa kaase; maqaan isaa eenyu?",
     verse: 'yoh 11:43-44',
     answers: ['Alaazar', "Iyyaa'iroos", 'Bartimewos', 'Zakkewos'],
     gloss: {
-      question: 'Jesus raised the brother of Mary and Martha from the dead; what was his name?',
+      question: 'Jesus raised the brother of Martha from the dead; what was his name?',
       answer: 'Lazarus',
     },
   },

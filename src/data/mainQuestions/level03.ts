@@ -18,10 +18,10 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Akka Hewwaan jettetti, ishee kan gowwoomse eenyu?',
+    question: 'Akka dubartiin jalqabaa jettetti, ishee kan gowwoomse eenyu?',
     verse: 'uma 3:13',
     answers: ['Bofa', 'Leenca', 'Waraabessa', 'Qamalee'],
-    gloss: { question: 'According to Eve, who deceived her?', answer: 'The serpent' },
+    gloss: { question: 'According to the first woman, who deceived her?', answer: 'The serpent' },
   },
   {
     question:
@@ -34,11 +34,11 @@ export const level03: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Bara Nohii, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
+    question: 'Bara bishaan badiisaa, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
     verse: 'uma 7:12',
     answers: ['40', '7', '150', '100'],
     gloss: {
-      question: "In Noah's time, for how many days and nights did it rain on the earth?",
+      question: 'At the time of the flood, for how many days and nights did it rain on the earth?',
       answer: '40',
     },
   },

@@ -89,22 +89,22 @@ export const level11: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Phaawulos Barnaabaas irraa erga addaan ba'ee booda, eenyu filatee imala isaa itti fufe?",
+      "Phaawulos hiriyaa isaa isa duraa irraa erga addaan ba'ee booda, eenyu filatee imala isaa itti fufe?",
     verse: 'hoe 15:39-40',
     answers: ['Silaas', 'Yohannis Maarqos', 'Luqaas', 'Tiitoo'],
     gloss: {
-      question: 'After parting from Barnabas, whom did Paul choose to travel with?',
+      question: 'After parting from his earlier companion, whom did Paul choose to travel with?',
       answer: 'Silas',
     },
   },
   {
     question:
-      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi Silaas yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
+      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi hiriyaan isaa yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
     verse: 'hoe 16:25',
     answers: ['Halkan walakkaa', 'Ganama barii', 'Guyyaa walakkaa', 'Galgala'],
     gloss: {
       question:
-        'In the prison at Philippi, at what time were Paul and Silas praying and singing to God?',
+        'In the prison at Philippi, at what time were Paul and his companion praying and singing to God?',
       answer: 'At midnight',
     },
   },

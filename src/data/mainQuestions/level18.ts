@@ -95,11 +95,12 @@ export const level18: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Tiitoo 1:12 irratti, raajiin isaanii tokko warri Qareexaa yeroo hundumaa maal akka ta'an dubbate?",
+      "Tiitoo 1:12 irratti, raajiin isaanii tokko warri biyya isaa yeroo hundumaa maal akka ta'an dubbate?",
     verse: 'tit 1:12',
     answers: ['Sobdoota', 'Hattoota', 'Of tuultota', 'Ajjeestota'],
     gloss: {
-      question: 'In Titus 1:12, one of their own prophets said Cretans are always what?',
+      question:
+        'In Titus 1:12, one of their own prophets said the people of his land are always what?',
       answer: 'liars',
     },
   },
