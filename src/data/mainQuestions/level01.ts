@@ -102,7 +102,7 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus barattoota isaa keessaa ergamoota meeqa filate?',
     verse: 'luq 6:13',
-    answers: ['12', '10', '7', '40'],
+    answers: ['12', '24', '70', '120'],
     gloss: { question: 'How many of his disciples did Jesus choose as apostles?', answer: '12' },
   },
   {

@@ -11,7 +11,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Nohi ilmaan meeqa qaba ture?',
     verse: 'uma 6:10',
-    answers: ['3', '2', '4', '7'],
+    answers: ['3', '4', '7', '12'],
     gloss: { question: 'How many sons did Noah have?', answer: '3 (Shem, Ham and Japheth)' },
   },
   {
@@ -61,7 +61,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Gabateewwan kakuu irratti ajajni meeqa barreeffame?',
     verse: 'bau 34:28',
-    answers: ['10', '12', '7', '5'],
+    answers: ['10', '2', '5', '7'],
     gloss: {
       question: 'How many commandments were written on the tablets of the covenant?',
       answer: '10',
@@ -106,7 +106,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus namoota kuma shan buddeena meeqaan nyaachise?',
     verse: 'mat 14:17-21',
-    answers: ['5', '7', '2', '12'],
+    answers: ['5', '7', '10', '12'],
     gloss: { question: 'With how many loaves did Jesus feed the five thousand?', answer: '5' },
   },
 ];

@@ -117,7 +117,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
     verse: 'dan 6:10',
-    answers: ['3', '7', '2', '5'],
+    answers: ['3', '5', '7', '12'],
     gloss: { question: 'How many times a day did Daniel kneel and pray?', answer: '3' },
   },
 ];

@@ -52,7 +52,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Tiksee dargaggeessi Filisxeemicha loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
     verse: '1sam 17:40',
-    answers: ['5', '1', '3', '7'],
+    answers: ['5', '1', '2', '3'],
     gloss: {
       question:
         'How many stones did the young shepherd choose from the brook when he went to fight the Philistine?',

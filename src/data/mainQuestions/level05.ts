@@ -5,13 +5,13 @@ export const level05: readonly ChoiceQuestion[] = [
   {
     question: 'Yeroo Saaraan ilma deessetti, Abrahaam umuriin isaa waggaa meeqa ture?',
     verse: 'uma 21:5',
-    answers: ['100', '90', '75', '120'],
+    answers: ['100', '90', '86', '75'],
     gloss: { question: 'How old was Abraham when Sarah bore a son?', answer: '100 years' },
   },
   {
     question: "Dargaggeessi abjuu abjootu sun Ishmaa'eelotatti meetii meeqaan gurgurame?",
     verse: 'uma 37:28',
-    answers: ['20', '30', '10', '50'],
+    answers: ['20', '30', '40', '50'],
     gloss: {
       question: 'For how many pieces of silver was the young dreamer sold to the Ishmaelites?',
       answer: '20',
@@ -45,7 +45,7 @@ export const level05: readonly ChoiceQuestion[] = [
   {
     question: "Akka abjuun Fara'oon hiikametti, beelli waggaa meeqa ta'a ture?",
     verse: 'uma 41:30',
-    answers: ['7', '3', '12', '40'],
+    answers: ['7', '12', '14', '40'],
     gloss: {
       question: "As Pharaoh's dream was interpreted, for how many years would the famine last?",
       answer: '7',
@@ -128,7 +128,7 @@ export const level05: readonly ChoiceQuestion[] = [
   {
     question: 'Guyyaa Phenxeqosxee namoonni gara meeqa cuuphamanii amantootatti dabalaman?',
     verse: 'hoe 2:41',
-    answers: ['3000', '5000', '120', '1000'],
+    answers: ['3000', '4000', '5000', '10000'],
     gloss: {
       question:
         'On the day of Pentecost, about how many people were baptized and added to the believers?',

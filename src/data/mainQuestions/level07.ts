@@ -96,7 +96,7 @@ export const level07: readonly ChoiceQuestion[] = [
   {
     question: "Yesus yeroo Beetaaniyaa ga'u, michuun isaa awwaala keessa guyyaa meeqa ture?",
     verse: 'yoh 11:17',
-    answers: ['4', '3', '2', '7'],
+    answers: ['4', '1', '2', '3'],
     gloss: {
       question: 'When Jesus came to Bethany, how many days had his friend been in the tomb?',
       answer: '4',
@@ -135,7 +135,7 @@ export const level07: readonly ChoiceQuestion[] = [
     question:
       "Yesus intala Iyyaa'iroos 'Taliitaa qumii!' jedhee kaase; umuriin ishee waggaa meeqa ture?",
     verse: 'mar 5:41-42',
-    answers: ['12', '7', '10', '15'],
+    answers: ['12', '7', '8', '10'],
     gloss: {
       question: "Jesus raised Jairus' daughter saying 'Talitha cumi'. How old was she?",
       answer: '12 years',

@@ -107,7 +107,7 @@ export const level08: readonly ChoiceQuestion[] = [
   {
     question: "Yesus erga du'aa ka'ee booda, yeroo tokkotti obboloota meeqa caalanitti mul'ate?",
     verse: '1qor 15:6',
-    answers: ['500', '120', '70', '5000'],
+    answers: ['500', '12', '70', '120'],
     gloss: {
       question: 'After his resurrection, to more than how many brothers did Jesus appear at once?',
       answer: '500',

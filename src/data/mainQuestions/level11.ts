@@ -5,7 +5,7 @@ export const level11: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo umurii Mootii Hisqiyaas irratti waggaa meeqa dabale?',
     verse: '2mot 20:5-6',
-    answers: ['Waggaa 15', 'Waggaa 10', 'Waggaa 12', 'Waggaa 20'],
+    answers: ['Waggaa 15', 'Waggaa 7', 'Waggaa 10', 'Waggaa 12'],
     gloss: { question: "How many years did God add to King Hezekiah's life?", answer: '15 years' },
   },
   {

@@ -21,7 +21,7 @@ export const level18: readonly ChoiceQuestion[] = [
     question:
       "Akka Keessa Deebii 25:3tti, namni yakkaaf adabamu yoo baay'ate garaafa meeqa garaafamuu danda'a?",
     verse: 'kes 25:3',
-    answers: ['40', '30', '50', '100'],
+    answers: ['40', '20', '30', '39'],
     gloss: {
       question:
         'According to Deuteronomy 25:3, at most how many stripes may a guilty man be given?',
