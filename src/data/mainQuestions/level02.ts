@@ -70,7 +70,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo namicha maal irraa tolche?',
     verse: 'uma 2:7',
-    answers: ['Biyyoo lafaa', 'Dhagaa', 'Bishaan', 'Muka'],
+    answers: ['Biyyoo lafaa', 'Lafee cinaachaa', 'Cirracha galaanaa', 'Bishaan'],
     gloss: { question: 'From what did God form the man?', answer: 'The dust of the ground' },
   },
   {

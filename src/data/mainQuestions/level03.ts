@@ -11,7 +11,12 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo Addaamiin firii muka kam irraa akka hin nyaanne ajaje?',
     verse: 'uma 2:16-17',
-    answers: ['Muka beekumsa gaarii fi hamaa', 'Muka jireenyaa', 'Muka harbuu', 'Muka ejersaa'],
+    answers: [
+      'Muka beekumsa gaarii fi hamaa',
+      'Muka jireenya bara baraa kennu',
+      'Muka harbuu',
+      'Muka ejersaa',
+    ],
     gloss: {
       question: 'Of which tree did God command Adam not to eat?',
       answer: 'The tree of the knowledge of good and evil',
@@ -27,7 +32,7 @@ export const level03: readonly ChoiceQuestion[] = [
     question:
       "Waaqayyo bishaan badiisaa booda mallattoo kakuu isaa godhee duumessa keessa maal kaa'e?",
     verse: 'uma 9:13',
-    answers: ['Sabbata Waaqaa', 'Urjii', 'Bakakkaa', "Ji'a"],
+    answers: ['Sabbata Waaqaa', 'Urjii guddaa', "Ji'a guutuu", 'Bakakkaa'],
     gloss: {
       question: 'After the flood, what did God set in the cloud as the sign of his covenant?',
       answer: 'The rainbow',
@@ -102,7 +107,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus Yerusaalemitti yeroo galu maal yaabbate?',
     verse: 'yoh 12:12-14',
-    answers: ['Ilmoo harree', 'Farda', 'Gaala', 'Gaangee'],
+    answers: ['Ilmoo harree', 'Farda adii', 'Ilmoo gaalaa', 'Gaangee'],
     gloss: {
       question: 'What did Jesus sit on when he came into Jerusalem?',
       answer: 'A young donkey',

@@ -68,7 +68,12 @@ export const level04: readonly ChoiceQuestion[] = [
   {
     question: 'Sidraaq, Misaaq fi Abdenaagoo eessatti darbataman?',
     verse: 'dan 3:20-21',
-    answers: ["Fuurnii ibiddaa bobba'aa", 'Boolla leencotaa', 'Mana hidhaa', 'Boolla bishaanii'],
+    answers: [
+      "Fuurnii ibiddaa bobba'aa",
+      'Mana hidhaa mootichaa',
+      'Boolla leencotaa',
+      'Boolla bishaanii',
+    ],
     gloss: {
       question: 'Where were Shadrach, Meshach and Abednego thrown?',
       answer: 'Into the burning fiery furnace',
@@ -107,7 +112,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Fakkeenya Yesus keessatti, namicha saamamee karaa irratti gatame kan gargaare eenyu?',
     verse: 'luq 10:33-34',
-    answers: ['Nama Samaariyaa', 'Luba', 'Lewwii', 'Fariisii'],
+    answers: ['Nama Samaariyaa', 'Qaraxa sassaabaa', 'Luba', 'Lewwii'],
     gloss: {
       question: "In Jesus' parable, who helped the man who was robbed and left by the road?",
       answer: 'A Samaritan',

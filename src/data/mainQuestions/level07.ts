@@ -47,7 +47,7 @@ export const level07: readonly ChoiceQuestion[] = [
     question:
       'Museen akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
     verse: 'lak 21:9',
-    answers: ['Sibiila diimaa', 'Warqee', 'Meetii', 'Dhagaa'],
+    answers: ['Sibiila diimaa', 'Muka ejersaa', 'Warqee', 'Meetii'],
     gloss: {
       question:
         'So that those bitten by snakes could look and live, of what did Moses make the serpent on the pole?',

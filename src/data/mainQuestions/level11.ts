@@ -55,7 +55,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       'Fakkii guddaa Nebukadnezar abjuutti arge keessatti, mataan isaa maal irraa hojjetame?',
     verse: 'dan 2:32',
-    answers: ['Warqee qulqulluu', 'Meetii', 'Naasii', 'Sibiila'],
+    answers: ['Warqee qulqulluu', 'Meetii qulqulluu', 'Sibiila fi suphee', 'Naasii'],
     gloss: {
       question: "In the great image of Nebuchadnezzar's dream, what was its head made of?",
       answer: 'Fine gold',
@@ -120,7 +120,7 @@ export const level11: readonly ChoiceQuestion[] = [
   {
     question: 'Efesoon 6:17 akka jedhutti, goraadeen Hafuuraa maali?',
     verse: 'efe 6:17',
-    answers: ['Dubbii Waaqayyoo', 'Amantii', 'Fayyina', 'Dhugaa'],
+    answers: ['Dubbii Waaqayyoo', 'Wangeela nagaa', 'Amantii', 'Fayyina'],
     gloss: {
       question: 'According to Ephesians 6:17, what is the sword of the Spirit?',
       answer: 'The word of God',
@@ -139,7 +139,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       "1 Phexros 5:8 akka jedhutti, diyaabiloos nama liqimsu barbaadaa akka maalii naanna'a?",
     verse: '1phe 5:8',
-    answers: ['Leenca aadu', 'Yeeyyii', 'Waraabessa', 'Jeedala'],
+    answers: ['Leenca aadu', "Waraabessa beela'e", 'Yeeyyii', 'Jeedala'],
     gloss: {
       question:
         'According to 1 Peter 5:8, like what does the devil prowl around seeking whom to devour?',

@@ -11,7 +11,7 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: "Hisqi'eel mul'ata isaa keessatti sulula maaliin guutame keessa kaa'ame?",
     verse: 'his 37:1-2',
-    answers: ['Lafee gogaa', 'Dhagaa', 'Qoraattii', 'Cirracha'],
+    answers: ['Lafee gogaa', 'Dhagaa guguddaa', 'Qoraattii', 'Cirracha'],
     gloss: {
       question: 'In his vision, Ezekiel was set down in a valley full of what?',
       answer: 'dry bones',
