@@ -656,7 +656,7 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'It was Samson who told Delilah the secret of his strength' },
   },
   {
-    statement: 'Phaawulos Tiitoon Efesoon keessatti dhiise',
+    statement: 'Phaawulos Tiitoo Efesoon keessatti dhiise',
     verse: 'Tit 1፡5 Qareexaa keessatti dhiise',
     answer: false,
     gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },

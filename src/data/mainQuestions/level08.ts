@@ -52,7 +52,7 @@ export const level08: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Ergamoonni hojii nyaata qoqqoodu irratti akka muudamaniif namoota meeqa filachuu ajajan?',
+      'Ergamoonni hojii nyaata qoqqooduu irratti akka muudamaniif namoota meeqa filachuu ajajan?',
     verse: 'hoe 6:3',
     answers: ['7', '12', '3', '70'],
     gloss: {
