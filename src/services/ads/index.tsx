@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { StandInAdService } from './standInAds';
-import type { AdService } from './types';
+import type { AdService, Watched } from './types';
 
 export type { AdService } from './types';
 
@@ -40,6 +40,30 @@ function afterFirstFrame(): Promise<void> {
 
 const afterStart = () => afterFirstFrame().then(loadAds);
 
+/** The service's watched value once its code is in; `before` until then. */
+function forwarded<T>(pick: (s: StandInAdService) => Watched<T>, before: T): Watched<T> {
+  return {
+    get: () => (standIn ? pick(standIn).get() : before),
+    subscribe: (onChange) => {
+      if (standIn) return pick(standIn).subscribe(onChange);
+      let open = true;
+      let undo: (() => void) | undefined;
+      loadAds().then(
+        () => {
+          if (!open || !standIn) return;
+          undo = pick(standIn).subscribe(onChange);
+          onChange();
+        },
+        () => {},
+      );
+      return () => {
+        open = false;
+        undo?.();
+      };
+    },
+  };
+}
+
 function Host() {
   const [loaded, setLoaded] = useState(standIn !== undefined);
   useEffect(() => {
@@ -67,5 +91,8 @@ export const adService: AdService = {
   load: (ad) => service().load(ad),
   show: (ad) => service().show(ad),
   release: (ad) => service().release(ad),
+  fullScreenAd: forwarded((s) => s.fullScreenAd, false),
+  privacyOptionsRequired: forwarded((s) => s.privacyOptionsRequired, false),
+  showPrivacyOptions: () => loadAds().then(() => service().showPrivacyOptions()),
   Host,
 };
