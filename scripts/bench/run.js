@@ -1,7 +1,7 @@
 // @ts-check
 // KX against a blank Expo app: start-up, JavaScript shipped, responsiveness, memory, phone bundle.
-// Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 2] [--taps 50] [--english-loads 9]
-//                                  [--english-pause 1000] [--cpu-slowdowns 4,1] [--no-build]
+// Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 2] [--taps 50] [--english-loads 7]
+//                                  [--english-pause 1000] [--cpu-slowdowns 4] [--no-build]
 //                                  [--heap-questions 300] [--out bench-results]
 // Measures at each CPU slowdown in turn (Chromium's throttling; the first one, 4× by default, a
 // modest phone, is the headline, judged against the goals), prints one line per figure (medians)
@@ -39,13 +39,14 @@ const settings = {
   quizRuns: Number(option('--quiz-runs', '2')),
   // Taps on next timed per play (from the first).
   taps: Number(option('--taps', '50')),
-  englishLoads: Number(option('--english-loads', '9')),
+  englishLoads: Number(option('--english-loads', '7')),
   // How long the English menu is up before "Start" is tapped, as a person would look at it;
   // a second pass taps it at once.
   englishPauseMs: Number(option('--english-pause', '1000')),
   // The heap run plays every question once (or this many), at the headline slowdown.
   questions: Number(option('--heap-questions', '300')),
-  cpuSlowdowns: option('--cpu-slowdowns', option('--cpu-slowdown', '4,1')).split(',').map(Number),
+  // A modest phone; `--cpu-slowdowns 4,1` adds full speed (and as long again).
+  cpuSlowdowns: option('--cpu-slowdowns', option('--cpu-slowdown', '4')).split(',').map(Number),
   build: !process.argv.includes('--no-build'),
   out: path.resolve(root, option('--out', 'bench-results')),
 };
@@ -310,7 +311,7 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false, bla
     // When the page now up was painted (as the driver learnt it): a quiz page takes a press
     // only once it has been up for the settle time.
     let shownAt = Date.now();
-    const settled = () => sleep(Math.max(0, SETTLE_MS + 50 - (Date.now() - shownAt)));
+    const settled = () => sleep(Math.max(0, SETTLE_MS + 20 - (Date.now() - shownAt)));
     for (let n = 1; n <= questions; n += 1) {
       await settled();
       const choice = await page.evaluate(
