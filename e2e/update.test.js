@@ -16,14 +16,15 @@ const dist = path.join(__dirname, '..', 'dist');
 const JS = path.join('_expo', 'static', 'js', 'web');
 
 /**
- * A second build made from the first: the entry chunk and the English quiz's chunk get new
- * contents under new names, as a real new version would, and the old files are gone.
+ * A second build made from the first: the entry chunk and the quiz screens' chunk (the English
+ * quiz's) get new contents under new names, as a real new version would, and the old files are
+ * gone.
  */
 async function nextVersion(from, to) {
   fs.cpSync(from, to, { recursive: true });
   const renames = fs
     .readdirSync(path.join(to, JS))
-    .filter((f) => /^(index|EnglishQuizPage)-[0-9a-f]{32}\.js$/.test(f))
+    .filter((f) => /^(index|quizScreens)-[0-9a-f]{32}\.js$/.test(f))
     .map((f) => {
       const hash = f.match(/[0-9a-f]{32}/)[0];
       return [hash, [...hash].reverse().join('')];
