@@ -272,36 +272,26 @@ function installQuizLookups() {
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Plays the untimed quiz with right answers only, every tap through the browser's input. The
+ * Plays the untimed quiz with right answers only, every tap through the browser's input: the
  * first `taps` taps on next are timed, each with a tap on the blank tap page (if given) during
- * the settle wait before it; a timed play stops there. A heap run plays every question and
- * reads the heap after garbage collection on the feedback page of the first and the last.
+ * the settle wait before it, and the play stops there.
  * @param {import('playwright-core').Browser} browser
  * @param {App} app
  * @param {{ answers: Record<string, string>, total: number }} bank
  * @param {number} cpuSlowdown
- * @param {{ snapshots?: boolean, blank?: Awaited<ReturnType<typeof blankTapPage>> }} [options]
+ * @param {{ blank?: Awaited<ReturnType<typeof blankTapPage>> }} [options]
  */
-async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false, blank } = {}) {
-  const { context, page, errors } = await freshPage(browser, cpuSlowdown);
+async function quizRun(browser, app, bank, cpuSlowdown, { blank } = {}) {
+  const { page, context, errors } = await freshPage(browser, cpuSlowdown);
   try {
-    if (snapshots) await exposeHeapSnapshot(context, page);
-    await page.goto(app.url);
-    await waitForText(page, FIRST_TEXT);
-    await tapText(page, 'Afaan Oromoo', 'Gaffilee Hundaa');
-    await tapText(page, 'Gaffilee Hundaa');
-    await page.evaluate(installQuizLookups);
-    const questions = snapshots ? Math.min(settings.questions, bank.total) : settings.taps;
+    await openUntimedQuiz(page, app);
+    const questions = settings.taps;
     /** @type {number[]} */
     const tapsMs = [];
     /** @type {number[]} */
     const blankMs = [];
     /** @type {number[]} */
     const choiceMs = [];
-    /** @type {{ curve: [number, number][], first?: number, last?: number, firstSnapshot?: any, lastSnapshot?: any }} */
-    const heap = { curve: [] };
-    const heapNow = () => page.evaluate(() => /** @type {any} */ (window).__bench.heap());
-    const snapshot = () => page.evaluate(() => /** @type {any} */ (window).__benchHeapSnapshot());
     await page.evaluate(() => {
       const w = /** @type {any} */ (window);
       return w.__bench.whenPainted(() => w.__quiz.questionShown(1) !== undefined, {
@@ -332,18 +322,7 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false, bla
       await pointerTap(page, choice);
       choiceMs.push(await page.evaluate(() => /** @type {any} */ (window).__bench.tapped()));
       shownAt = Date.now();
-      if (n === 1) {
-        heap.first = await heapNow();
-        if (snapshots) heap.firstSnapshot = await snapshot();
-      }
-      // The heap along the way, to tell a leak (steady growth) from warming up (a step).
-      if (n % 50 === 0 && !snapshots) heap.curve.push([n, await heapNow()]);
-      if (n === questions && snapshots) {
-        heap.last = await heapNow();
-        heap.lastSnapshot = await snapshot();
-        break;
-      }
-      const timed = !snapshots && n <= settings.taps;
+      const timed = n <= settings.taps;
       if (timed && blank) blankMs.push(await blank.tap());
       await settled();
       const next = await page.evaluate((n) => {
@@ -357,8 +336,70 @@ async function quizRun(browser, app, bank, cpuSlowdown, { snapshots = false, bla
       shownAt = Date.now();
       if (timed) tapsMs.push(ms);
     }
-    if (!snapshots) heap.last = await heapNow();
-    return { tapsMs, blankMs, choiceMs, heap, errors };
+    return { tapsMs, blankMs, choiceMs, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The chooser, "Afaan Oromoo", then "Gaffilee Hundaa": the untimed quiz, with the run's lookups.
+ * @param {Page} page
+ * @param {App} app
+ */
+async function openUntimedQuiz(page, app) {
+  await page.goto(app.url);
+  await waitForText(page, FIRST_TEXT);
+  await tapText(page, 'Afaan Oromoo', 'Gaffilee Hundaa');
+  await tapText(page, 'Gaffilee Hundaa');
+  await page.evaluate(installQuizLookups);
+}
+
+/**
+ * Plays every question of the untimed quiz with right answers only and takes heap snapshots
+ * on the feedback page of the first and the last. The taps are dispatched in the page, in one
+ * call for the whole play, so the driver leaves nothing of its own in the page's heap.
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {{ answers: Record<string, string>, total: number }} bank
+ * @param {number} cpuSlowdown
+ */
+async function heapRun(browser, app, bank, cpuSlowdown) {
+  const { context, page, errors } = await freshPage(browser, cpuSlowdown);
+  try {
+    await exposeHeapSnapshot(context, page);
+    await openUntimedQuiz(page, app);
+    /** @type {{ firstSnapshot: any, lastSnapshot: any }} */
+    const heap = await page.evaluate(
+      async ({ answers, questions }) => {
+        const w = /** @type {any} */ (window);
+        const b = w.__bench;
+        const q = w.__quiz;
+        const heap = { firstSnapshot: undefined, lastSnapshot: undefined };
+        await b.whenPainted(() => q.questionShown(1) !== undefined, { timeout: 30000 });
+        for (let n = 1; n <= questions; n += 1) {
+          const question = q.questionShown(n);
+          if (question === undefined) throw new Error(`question ${n} is not on the screen`);
+          const right = answers[question];
+          if (right === undefined) throw new Error(`question ${n} is not in the bank: ${question}`);
+          const [choice] = b.findText(b.exactly(right));
+          if (!choice) throw new Error(`the right answer to question ${n} is not shown: ${right}`);
+          await b.tapSettledUntilPainted(choice, () => q.nextButton() !== undefined);
+          if (n === 1) heap.firstSnapshot = await w.__benchHeapSnapshot();
+          if (n === questions) {
+            heap.lastSnapshot = await w.__benchHeapSnapshot();
+            break;
+          }
+          await b.tapSettledUntilPainted(
+            q.nextButton(),
+            () => q.questionShown(n + 1) !== undefined,
+          );
+        }
+        return heap;
+      },
+      { answers: bank.answers, questions: Math.min(settings.questions, bank.total) },
+    );
+    return { heap, errors };
   } finally {
     await context.close();
   }
@@ -482,7 +523,8 @@ function heapGrowthNote(heap) {
   const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(2);
   return (
     `heap snapshots: compiled code ${mb(first.code)} → ${mb(last.code)} MB, ` +
-    `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB`
+    `everything else ${mb(first.withoutCode)} → ${mb(last.withoutCode)} MB, ` +
+    `the whole heap ${mb(first.total)} → ${mb(last.total)} MB`
   );
 }
 
@@ -492,7 +534,7 @@ function heapGrowthNote(heap) {
  * @typedef {{ ms: number, bareMs: number, errors: string[] }} EnglishLoad
  * @typedef {{
  *   x: number, loads: { kx: Load[], blankA: Load[], blankB: Load[] }, quiz: QuizRun[],
- *   heapRun?: QuizRun, english: EnglishLoad[], englishAtOnce: EnglishLoad[], problems: string[],
+ *   heapRun?: Awaited<ReturnType<typeof heapRun>>, english: EnglishLoad[], englishAtOnce: EnglishLoad[], problems: string[],
  *   figures?: Figure[]
  * }} Pass
  */
@@ -508,7 +550,6 @@ function figuresOf(pass, hermes) {
   const taps = pass.quiz.flatMap((run) => run.tapsMs);
   const blankTaps = pass.quiz.flatMap((run) => run.blankMs);
   const snap = pass.heapRun?.heap;
-  const usedHeap = snap?.first && snap?.last ? snap.last / snap.first : undefined;
   const withoutCode =
     snap?.firstSnapshot && snap?.lastSnapshot
       ? snap.lastSnapshot.withoutCode / snap.firstSnapshot.withoutCode
@@ -571,14 +612,13 @@ function figuresOf(pass, hermes) {
     }),
     figure('memory', {
       kx: withoutCode,
-      samples: { usedHeapRatio: usedHeap, snapshots: snap },
+      samples: { snapshots: snap },
       note:
         withoutCode === undefined
           ? pass.heapRun
             ? undefined
             : 'no run with heap snapshots at this slowdown'
-          : `${heapGrowthNote(snap)}; whole heap (usedJSHeapSize) ` +
-            `× ${usedHeap === undefined ? '?' : usedHeap.toFixed(3)}`,
+          : heapGrowthNote(snap),
     }),
     figure('phoneBundle', hermes),
   ];
@@ -681,7 +721,7 @@ async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
   if (heapSnapshots) {
     log(`  (${took()}) playing all ${settings.questions} questions with heap snapshots…`);
     try {
-      pass.heapRun = await quizRun(browser, apps.kx, bank, x, { snapshots: true });
+      pass.heapRun = await heapRun(browser, apps.kx, bank, x);
     } catch (error) {
       pass.problems.push(`untimed quiz with heap snapshots: ${String(error).split('\n')[0]}`);
     }
