@@ -42,8 +42,9 @@ export type EnglishDb = {
   /** Copies the asset, opens the copy and reads the rows; rejects if any step fails. */
   open(): Promise<OpenedEnglishDb>;
   /**
-   * Starts SQLite and reads the asset ahead of the next opening, which then uses those bytes
-   * (an opening after a failed warm-up reads the asset itself). Nothing waits on it.
+   * Starts SQLite and makes the next opening ahead of time: "Start" then finds the rows read,
+   * or, while that is still under way, has them as soon as the database answers (an opening
+   * after a failed warm-up makes its own). Nothing waits on it.
    */
   warmUp?(): void;
 };
@@ -61,6 +62,8 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
   let queue: Promise<unknown> = Promise.resolve();
   let current: { close(): Promise<void> } | undefined;
   let warmAsset: Promise<Uint8Array> | undefined;
+  // The opening the warm-up made ahead, for the next open() to take.
+  let ahead: Promise<OpenedEnglishDb> | undefined;
   // The browser's SQLite must not be started twice at once ("Invalid VFS state"): an opening
   // waits for a start already under way.
   let sqliteStarting: Promise<void> | undefined;
@@ -103,11 +106,17 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
     return { rows: rows as EnglishRow[], close: session.close };
   };
 
+  const openInTurn = () => {
+    const opening = queue.then(openOnce);
+    queue = opening.catch(() => undefined);
+    return opening;
+  };
+
   return {
     open() {
-      const opening = queue.then(openOnce);
-      queue = opening.catch(() => undefined);
-      return opening;
+      const taken = ahead;
+      ahead = undefined;
+      return taken ? taken.catch(() => openInTurn()) : openInTurn();
     },
     warmUp() {
       if (!sqliteStarting && platform.startSqlite) {
@@ -116,10 +125,15 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
           console.warn('english database: SQLite did not start ahead: ' + String(error));
         });
       }
-      if (!warmAsset) {
+      if (!warmAsset && !ahead) {
         warmAsset = platform.readAsset();
         // A failed read is the business of the opening that takes it, which reads again.
         warmAsset.catch(() => undefined);
+      }
+      if (!ahead) {
+        ahead = openInTurn();
+        // A failed opening ahead is the business of the open() that takes it, which opens again.
+        ahead.catch(() => undefined);
       }
     },
   };
