@@ -316,6 +316,21 @@ describe('englishDb warmed up while the English menu is up', () => {
     await second.close();
   });
 
+  it('opens again when the opening made ahead failed, rather than handing out its failure', async () => {
+    let unreadable = 2;
+    const db = createEnglishDb({
+      ...phonePlatform,
+      readAsset: () =>
+        unreadable-- > 0 ? Promise.reject(new Error('unreadable')) : phonePlatform.readAsset(),
+    });
+    db.warmUp?.();
+    const opened = await db.open();
+    expect(opened.rows).toHaveLength(englishQuestions.length);
+    // The bytes read ahead, the opening ahead's own read, and the new opening's.
+    expect(unreadable).toBe(-1);
+    await opened.close();
+  });
+
   it('opens all the same after a warm-up that failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { db, reads, finishStart } = warmable({ startFails: true });
