@@ -8,6 +8,8 @@ const glyphMap = {
   check: 0xe5ca,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  'emoji-events': 0xea23,
+  'fact-check': 0xf0c5,
   'highlight-off': 0xe888,
   'info-outline': 0xe88f,
   language: 0xe894,

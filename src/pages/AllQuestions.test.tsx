@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerChoice,
+  bestScoreRead,
   chooseChoice,
   hollowCircles,
   interstitialShows,
@@ -61,6 +62,7 @@ describe('AllQuestionsPageRoute', () => {
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+    await bestScoreRead();
   });
 
   describe('the five-minute clock', () => {
@@ -75,6 +77,7 @@ describe('AllQuestionsPageRoute', () => {
       expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
       // Nothing answered yet, so nothing is counted.
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/0');
+      await bestScoreRead();
     });
 
     it.each([
@@ -89,6 +92,7 @@ describe('AllQuestionsPageRoute', () => {
       if (last !== null) chooseChoice(last);
       advance(301_000);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
+      await bestScoreRead();
     });
 
     it('follows the time since opening when the phone held back its ticks', async () => {
@@ -110,6 +114,7 @@ describe('AllQuestionsPageRoute', () => {
       advance(60_000);
       expect(clock()).toBe('04:18');
       expect(jest.getTimerCount()).toBe(0);
+      await bestScoreRead();
     });
 
     it('the untimed quiz never ends by time', async () => {

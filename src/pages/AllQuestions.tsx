@@ -10,9 +10,12 @@ import {
   pressNext,
   tick,
 } from '../quiz/allQuestionsQuiz';
+import { BestScore } from '../quizScreen/BestScore';
 import { AnswerPage, QuestionPage, ScoreEndPage } from '../quizScreen/QuizPages';
+import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useBestScore } from '../quizScreen/useBestScore';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
@@ -28,6 +31,8 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   useEffect(() => {
     bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
   }, []);
+
+  const best = useBestScore(isTimed ? 'fiveMinutes' : 'allQuestions', state.score);
 
   // The clock runs from the opening until the end page.
   useQuizClock(isTimed && state.pageIndex !== 2, (elapsedMs) => take((s) => tick(s, elapsedMs)));
@@ -47,7 +52,20 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
       answer={
         <AnswerPage state={state} onNext={() => take((s) => pressNext(s, MainQuestionsData))} />
       }
-      end={<ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />}
+      end={
+        <ScoreEndPage
+          score={state.score}
+          onRestart={onRestart}
+          onClose={onClose}
+          best={<BestScore best={best} />}
+          review={
+            <ReviewButton
+              missed={state.missed}
+              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
+            />
+          }
+        />
+      }
     />
   );
 }
