@@ -11,6 +11,6 @@ export function ReviewButton({
 }) {
   if (missed.length === 0) return null;
   return (
-    <IconButton icon="fact-check" label="Review" testID="quiz-review" size={44} onPress={onPress} />
+    <IconButton icon="checklist" label="Review" testID="quiz-review" size={44} onPress={onPress} />
   );
 }
