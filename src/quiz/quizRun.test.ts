@@ -137,8 +137,8 @@ describe.each(drivers)('$name', (quiz) => {
         if (wrong) expected.push(quiz.missedOnScreen(s));
         s = quiz.next(quiz.answer(s, !wrong));
       }
-      expect(s.missed).toEqual(expected.slice(0, 3));
-      expect(s.missed).toHaveLength(Math.min(wrongAt.length, 3));
+      expect(s.missed).toHaveLength(wrongAt.length);
+      expect(s.missed).toEqual(expected);
     },
   );
 });
