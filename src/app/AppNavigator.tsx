@@ -26,6 +26,7 @@ const LevelsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelsPage
 const LevelXPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelXPageRoute));
 const AllQuestionsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.AllQuestionsPageRoute));
 const TrueFalsePageRoute = lazyScreen(() => oromoScreens().then((m) => m.TrueFalsePageRoute));
+const ReviewPage = lazyScreen(() => oromoScreens().then((m) => m.ReviewPage));
 const EnglishQuizPage = lazyScreen(() =>
   import('../pages/quizScreens').then((m) => m.EnglishQuizPage),
 );
@@ -102,6 +103,8 @@ function Screens({ initialRoute }: { initialRoute: FirstScreen }) {
         options={instant}
       />
       <Stack.Screen name="TrueFalsePageRoute" component={TrueFalsePageRoute} options={instant} />
+      {/* over a quiz's end page, which stays as it was beneath */}
+      <Stack.Screen name="ReviewPage" component={ReviewPage} />
       <Stack.Screen name="EnglishQuizPage" component={EnglishQuizPage} />
     </Stack.Navigator>
   );
