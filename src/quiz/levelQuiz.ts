@@ -15,8 +15,8 @@ import { range, shuffle, type RandomSource } from './shuffle';
 // the highest open level with at most one wrong answer.
 
 export const LEVEL_COUNT = 20;
-export const QUESTIONS_PER_LEVEL = 15;
-export const QUESTIONS_PER_PLAY = 10;
+const QUESTIONS_PER_LEVEL = 15;
+const QUESTIONS_PER_PLAY = 10;
 export const MISTAKES_ALLOWED = 1;
 
 /**

@@ -4,7 +4,7 @@ import { range, shuffle, type RandomSource } from './shuffle';
 
 // The true/false quiz: up to 50 statements, ended early by the third wrong answer.
 
-export const STATEMENTS_PER_RUN = 50;
+const STATEMENTS_PER_RUN = 50;
 
 export type _TrueFalsePageRouteState = QuizRun & {
   /** true for "Dhugaa", false for "Soba"; null before the first answer. */

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOnlyReachable } from './useOnlyReachable';
 
-import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
+import type { Ad, AdKind, AdListener, AdService } from './types';
 
 // A local advertising service for the browser, tests and Expo Go, where the network's
 // native module is missing. It draws clearly labelled test ads, emits the events a real
@@ -15,7 +15,7 @@ export type AdCall =
   | { op: 'create'; ad: Ad; unitId: string; size?: { width: number; height: number } }
   | { op: 'load' | 'show' | 'release'; ad: Ad };
 
-type Entry = { ad: Ad; listener: AdListener; loaded: boolean };
+type Entry = { ad: Ad; listener: AdListener };
 
 export type StandInOptions = {
   /** Loads that fail instead of filling, to exercise the error paths. */
@@ -47,15 +47,15 @@ export class StandInAdService implements AdService {
   createBanner(
     unitId: string,
     size: { width: number; height: number },
-    _t: unknown,
-    l: AdListener,
+    _targeting: unknown,
+    listener: AdListener,
   ) {
-    const ad = this.add('banner', l);
+    const ad = this.add('banner', listener);
     this.calls.push({ op: 'create', ad, unitId, size });
     return ad;
   }
 
-  createInterstitial(unitId: string, _t: unknown, listener: AdListener) {
+  createInterstitial(unitId: string, _targeting: unknown, listener: AdListener) {
     const ad = this.add('interstitial', listener);
     this.calls.push({ op: 'create', ad, unitId });
     return ad;
@@ -67,9 +67,7 @@ export class StandInAdService implements AdService {
     if (!entry) return;
     setTimeout(() => {
       if (!this.ads.has(ad.id)) return;
-      if (this.options.failLoads) return this.emit(entry, 'failedToLoad');
-      entry.loaded = true;
-      this.emit(entry, 'loaded');
+      entry.listener(this.options.failLoads ? 'failedToLoad' : 'loaded');
     }, 0);
   }
 
@@ -79,11 +77,11 @@ export class StandInAdService implements AdService {
     if (!entry) return;
     if (ad.kind === 'banner') {
       if (!this.shownBanners.includes(ad)) this.shownBanners = [...this.shownBanners, ad];
-      this.emit(entry, 'impression');
+      entry.listener('impression');
     } else {
       this.shownInterstitial = ad;
-      this.emit(entry, 'opened');
-      this.emit(entry, 'impression');
+      entry.listener('opened');
+      entry.listener('impression');
     }
     this.changed();
   }
@@ -104,7 +102,7 @@ export class StandInAdService implements AdService {
     if (!ad) return;
     this.shownInterstitial = undefined;
     const entry = this.ads.get(ad.id);
-    if (entry) this.emit(entry, 'closed');
+    entry?.listener('closed');
     this.changed();
   }
 
@@ -118,12 +116,8 @@ export class StandInAdService implements AdService {
 
   private add(kind: AdKind, listener: AdListener): Ad {
     const ad = Object.freeze({ id: this.nextId++, kind });
-    this.ads.set(ad.id, { ad, listener, loaded: false });
+    this.ads.set(ad.id, { ad, listener });
     return ad;
-  }
-
-  private emit(entry: Entry, event: AdEventName) {
-    entry.listener(event);
   }
 
   private changed() {
