@@ -8,15 +8,9 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-// eslint-disable-next-line import/first
 import { installBackHandlerMock } from './src/test/systemBack';
 
 installBackHandlerMock();
-
-// findBy and waitFor poll for up to 5 s rather than 1 s: a first render on a cold cache, with
-// every core busy, can take longer than a second, and a passing wait returns at once anyway.
-configure({ asyncUtilTimeout: 5000 });
 
 // Safe-area insets are known at once in tests.
 jest.mock(

@@ -7,6 +7,10 @@ import { ChooseLanguagePage } from './ChooseLanguagePage';
 import { SettingsPage } from './SettingsPage';
 
 describe('SettingsPage', () => {
+  // Timers and loads run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shares the sentence, the arrow and the store link, and nothing else', async () => {
     const { services, shared } = fakeServices();
     const { user } = renderScreen('SettingsPage', SettingsPage, { services });
