@@ -12,6 +12,16 @@ import { installBackHandlerMock } from './src/test/systemBack';
 
 installBackHandlerMock();
 
+// React Native loads its renderer (three quarters of a megabyte) and each component on first
+// use, inside whichever test draws first. Loaded here, with the test file, their transforms on a
+// cold cache never count against a test's time.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native/Libraries/Renderer/shims/ReactNative');
+// eslint-disable-next-line import/first
+import * as ReactNative from 'react-native';
+for (const used of ['View', 'Text', 'Pressable', 'ScrollView', 'Modal', 'ActivityIndicator'])
+  void ReactNative[used as keyof typeof ReactNative];
+
 // Safe-area insets are known at once in tests.
 jest.mock(
   'react-native-safe-area-context',
