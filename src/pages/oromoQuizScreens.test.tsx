@@ -73,10 +73,10 @@ type Kind = {
   endAnnouncement: string;
 };
 
-/** The lines a wrong choice's answer page reads out. */
+/** The lines a wrong choice's answer page reads out (the right answer without a trailing space). */
 const wrongChoiceAnnouncement = () => {
   const q = numberOfQuestion(questionText());
-  return `Wrong. Deebin filatamee Dogoggora ${q}a. Deebin sirri ${rightAnswerOf(q)}`;
+  return `Wrong. Deebin filatamee Dogoggora ${q}a. Deebin sirri ${rightAnswerOf(q).trim()}`;
 };
 /** The verdict and the explanation (without its trailing space) of a wrong true/false answer. */
 const wrongStatementAnnouncement = () =>
