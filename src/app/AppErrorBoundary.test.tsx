@@ -5,7 +5,7 @@ import { MyApp } from './main';
 import { StandInAdService } from '../services/ads/standInAds';
 import { ServicesProvider } from '../services/ServicesContext';
 import { fakeServices, memoryPreferences } from '../test/fakes';
-import { takeOver, useAppTimers } from '../test/startUp';
+import { fakeAppTimers, takeOver } from '../test/startUp';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 /** A view that throws while drawing as long as `faulty.on` holds. */
@@ -19,7 +19,7 @@ describe('AppErrorBoundary', () => {
   let log: jest.SpyInstance;
   let reactError: jest.SpyInstance;
   beforeEach(() => {
-    useAppTimers();
+    fakeAppTimers();
     faulty.on = true;
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     // React reports the caught error on its own as well.

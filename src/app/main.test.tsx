@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { MyApp } from './main';
 import { createPreferences, type KeyValueBackend } from '../services/preferences';
 import { fakeServices } from '../test/fakes';
-import { takeOver, useAppTimers } from '../test/startUp';
+import { fakeAppTimers, takeOver } from '../test/startUp';
 
 // What happened at start, in order: reads of the stored language and the navigator's mounting.
 const mockStart: string[] = [];
@@ -32,7 +32,7 @@ function backendWith(english: string | null | Error): KeyValueBackend {
 }
 
 describe('MyApp', () => {
-  beforeEach(() => useAppTimers());
+  beforeEach(() => fakeAppTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([

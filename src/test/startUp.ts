@@ -13,7 +13,7 @@ import { fakeTimersOn } from './taps';
  * immediate's handle from one render to the next, and a handle of the fake clock cleared by the
  * real clearImmediate, as the app unmounts after the test, leaves Node's next turn stuck.
  */
-export function useAppTimers() {
+export function fakeAppTimers() {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 }
 

@@ -4,10 +4,10 @@ import { MyApp } from '../../app/main';
 import { TrueFalsePageRoute } from '../../pages/oromoScreens';
 import { fakeServices, memoryPreferences } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
-import { takeOver, useAppTimers } from '../../test/startUp';
+import { fakeAppTimers, takeOver } from '../../test/startUp';
 
 describe('the ad steps of a run', () => {
-  beforeEach(() => useAppTimers());
+  beforeEach(() => fakeAppTimers());
   afterEach(() => jest.useRealTimers());
 
   it('are consent, then the start of the network, then the quiz screen’s own steps', async () => {
