@@ -4,6 +4,7 @@ import { StandInAdService } from '../services/ads/standInAds';
 import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import {
   answerChoice,
+  bestScoreRead,
   chooseChoice,
   hollowCircles,
   interstitialShows,
@@ -64,6 +65,7 @@ describe('AllQuestionsPageRoute', () => {
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+    await bestScoreRead();
   });
 
   describe('the five-minute clock', () => {
@@ -84,6 +86,7 @@ describe('AllQuestionsPageRoute', () => {
       expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
       // Both answers given are counted.
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('1/2');
+      await bestScoreRead();
     });
 
     it('follows the time since opening when the phone held back its ticks', async () => {
@@ -105,6 +108,7 @@ describe('AllQuestionsPageRoute', () => {
       advance(60_000);
       expect(clock()).toBe('04:18');
       expect(jest.getTimerCount()).toBe(0);
+      await bestScoreRead();
     });
 
     it('the untimed quiz never ends by time', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Score } from '../quiz/quizRun';
@@ -117,24 +118,31 @@ export function NextButton({ onPress }: { onPress: () => void }) {
 /** The text of every Oromo quiz's end page. */
 export const END_TEXT = 'Marsa kana xumurtanittu';
 
-/** The end of a run: the score R/N, then restart and close. */
+/** The end of a run: the score R/N (with the `best` beside it), then restart, `review` and close. */
 export function ScoreEndPage({
   score,
   onRestart,
   onClose,
+  best,
+  review,
 }: {
   score: Score | undefined;
   onRestart: () => void;
   onClose: () => void;
+  best?: ReactNode;
+  review?: ReactNode;
 }) {
   const right = score?.right ?? 0;
   const shown = score?.shown ?? 0;
   return (
     <View style={styles.center}>
       <Announce text={sentences(`Score: ${right} of ${shown}`, END_TEXT)} />
-      <Text style={styles.score} testID="quiz-score">
-        {right + '/' + shown}
-      </Text>
+      <View style={styles.scoreRow}>
+        <Text style={styles.score} testID="quiz-score">
+          {right + '/' + shown}
+        </Text>
+        {best}
+      </View>
       <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
         <IconButton
@@ -144,6 +152,7 @@ export function ScoreEndPage({
           size={44}
           onPress={onRestart}
         />
+        {review}
         <CloseButton onPress={onClose} />
       </View>
     </View>
@@ -168,6 +177,7 @@ export const pageStyles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingBottom: 60 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   endText: { fontSize: 18, color: '#212121', textAlign: 'center' },
+  endButtons: { flexDirection: 'row', gap: 32 },
 });
 
 const styles = StyleSheet.create({
@@ -179,5 +189,5 @@ const styles = StyleSheet.create({
   verdict: { opacity: 0.5 },
   line: { fontSize: 16, color: '#212121', textAlign: 'center' },
   score: { fontSize: 28, fontWeight: 'bold', color: '#212121' },
-  endButtons: { flexDirection: 'row', gap: 32 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });
