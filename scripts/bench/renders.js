@@ -74,7 +74,8 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(installHook);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const { port } = /** @type {import('net').AddressInfo} */ (server.address());
+    await page.goto(`http://127.0.0.1:${port}/`);
     const shown = (/** @type {string} */ text) =>
       page.getByText(text, { exact: true }).filter({ visible: true });
     await shown('Afaan Oromoo').click();

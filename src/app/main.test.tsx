@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { MyApp } from './main';
 import { createPreferences, type KeyValueBackend } from '../services/preferences';
 import { fakeServices } from '../test/fakes';
+import { fakeAppTimers, takeOver } from '../test/startUp';
 
 // What happened at start, in order: reads of the stored language and the navigator's mounting.
 const mockStart: string[] = [];
@@ -19,10 +20,6 @@ jest.mock('./AppNavigator', () => {
   };
 });
 
-/** The navigator has taken over from the first screen. */
-const tookOver = () =>
-  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 20000 });
-
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
     getItem: async (key) => {
@@ -34,12 +31,10 @@ function backendWith(english: string | null | Error): KeyValueBackend {
   };
 }
 
-// React Navigation's modules take a while to load cold; loaded once here, not inside a test.
-beforeAll(async () => {
-  await import('./AppNavigator');
-}, 30000);
-
 describe('MyApp', () => {
+  beforeEach(() => fakeAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['an empty store', 'chooser', null],
     ['"english" true', 'english', 'true'],
@@ -67,7 +62,7 @@ describe('MyApp', () => {
     expect(complaints).toHaveLength(
       stored === null || stored === 'true' || stored === 'false' ? 0 : 1,
     );
-    await tookOver();
+    await takeOver();
     expect(screen.getByText(marker)).toBeOnTheScreen();
     log.mockRestore();
   });
@@ -84,7 +79,7 @@ describe('MyApp', () => {
     render(<MyApp services={services} />);
     expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
     expect(screen.queryByText('Afaan Oromoo')).toBeNull();
-    await tookOver();
+    await takeOver();
   });
 
   describe.each([
@@ -123,10 +118,7 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english']);
         expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
 
-        await waitFor(() => expect(mockStart).toContain('navigator mounted'), {
-          timeout: 20000,
-        });
-        expect(screen.queryByTestId('first-screen')).toBeNull();
+        await takeOver();
         expect(screen.getAllByText(marker)).toHaveLength(1);
         expect(mockStart).toEqual(['read english', 'navigator mounted']);
       },
