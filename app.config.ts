@@ -32,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
   },
-  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en-US' },
+  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-asset',

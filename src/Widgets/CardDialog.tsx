@@ -73,10 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 16,
   },
+  // Narrower only on a screen too narrow for it; taller when its text is large.
   card: {
     width: 300,
-    height: 140,
+    maxWidth: '100%',
+    minHeight: 140,
     borderRadius: 8,
     backgroundColor: '#212121',
     alignItems: 'center',
