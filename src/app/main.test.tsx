@@ -19,6 +19,12 @@ jest.mock('./AppNavigator', () => {
   };
 });
 
+// What the page was told of its language, in order.
+const mockPageLanguage: boolean[] = [];
+jest.mock('../services/pageLanguage', () => ({
+  setPageLanguage: (isEnglish: boolean) => mockPageLanguage.push(isEnglish),
+}));
+
 /** The navigator has taken over from the first screen. */
 const tookOver = () =>
   waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 20000 });
@@ -131,5 +137,32 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english', 'navigator mounted']);
       },
     );
+  });
+});
+
+describe('the page language', () => {
+  beforeEach(() => {
+    mockPageLanguage.length = 0;
+  });
+
+  it.each([
+    ['true', true, 'Start'],
+    ['false', false, 'Sadarkaa'],
+  ])('with "english" %s is the stored one, told at start', async (stored, isEnglish, marker) => {
+    const { services } = fakeServices({ preferences: createPreferences(backendWith(stored)) });
+    render(<MyApp services={services} />);
+    expect(await screen.findByText(marker)).toBeOnTheScreen();
+    expect(mockPageLanguage[0]).toBe(isEnglish);
+    await tookOver();
+    expect(new Set(mockPageLanguage)).toEqual(new Set([isEnglish]));
+  });
+
+  it('with nothing stored is told nothing until a language is chosen, then the choice', async () => {
+    const { services } = fakeServices();
+    render(<MyApp services={services} />);
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Afaan Oromoo'));
+    expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
+    expect(mockPageLanguage).toEqual([false]);
   });
 });
