@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     gap: 10,
   },
-  close: { position: 'absolute', top: 0, right: 0 },
+  // Above the texts, should large text on a narrow screen reach its corner.
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
