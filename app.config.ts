@@ -30,12 +30,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // Ads for children may not use the advertising ID (Google Play's Families policy).
+      ...(settings.adsChildDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
     ],
   },
   web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-asset',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        // The launcher icon's background, so the icon and the splash screen match.
+        backgroundColor: '#E3F2FD',
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       { androidAppId: settings.androidAdAppId, iosAppId: settings.iosAdAppId },

@@ -1,5 +1,6 @@
 // The five-minute quiz in a real browser under Playwright's clock: 05:00 at the opening, the
-// clock catching up after a pause of its ticks, 00:00, and the end page at the next tick.
+// clock catching up after a pause of its ticks, 00:00, and the end page at the next tick; a
+// restart whose fresh clock waits until the full-screen ad has closed.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -66,6 +67,32 @@ test('the five-minute quiz ends at the tick after 00:00', async () => {
   await labelled(page, 'Close').click();
   await adClose(page).click();
   await shown(page, 'Daqiiqa 5').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a restarted five-minute run starts its clock once the full-screen ad has closed', async () => {
+  const { context, page, errors } = await phone.newPage();
+  await page.clock.install();
+  await page.goto(baseUrl());
+  await openOromo(page, 'Daqiiqa 5');
+  await visible(page, 'question-text').waitFor();
+  await page.clock.pauseAt(Date.now() + 100);
+
+  // The time runs out; restart shows the test ad over the fresh run.
+  await page.clock.fastForward(301_000);
+  await shown(page, 'Marsa kana xumurtanittu').waitFor();
+  await page.clock.runFor(SETTLE_MS);
+  await labelled(page, 'Play again').click();
+  await adClose(page).waitFor();
+  // The player looks at the ad for a while; the fresh run's clock waits.
+  await page.clock.runFor(6000);
+  await adClose(page).click();
+  await adClose(page).waitFor({ state: 'detached' });
+  assert.match(await visible(page, 'question-text').innerText(), /^1\. /);
+  assert.equal(await clockText(page), '05:00');
+  await page.clock.runFor(1000);
+  assert.equal(await clockText(page), '04:59');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -14,6 +14,8 @@ const glyphMap = {
   'menu-book': 0xea19,
   person: 0xe7fd,
   'play-arrow': 0xe037,
+  policy: 0xea17,
+  'privacy-tip': 0xf0dc,
   replay: 0xe042,
   share: 0xe80d,
 } as const;

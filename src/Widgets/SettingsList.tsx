@@ -4,6 +4,8 @@ import { AppIcon, type AppIconName } from './AppIcon';
 export type SettingsTile = {
   icon: AppIconName;
   text: string;
+  /** A second, smaller line under the text. */
+  subtitle?: string;
   onPress?: () => void;
   testID?: string;
 };
@@ -12,11 +14,18 @@ export type SettingsTile = {
 export function SettingsList({ tiles }: { tiles: readonly SettingsTile[] }) {
   return (
     <View style={styles.section}>
-      {tiles.map(({ icon, text, onPress, testID }) => {
+      {tiles.map(({ icon, text, subtitle, onPress, testID }) => {
         const content = (
           <>
             <AppIcon name={icon} size={24} color="#424242" />
-            <Text style={styles.text}>{text}</Text>
+            {subtitle ? (
+              <View style={styles.lines}>
+                <Text style={styles.text}>{text}</Text>
+                <Text style={styles.subtitle}>{subtitle}</Text>
+              </View>
+            ) : (
+              <Text style={styles.text}>{text}</Text>
+            )}
           </>
         );
         return onPress ? (
@@ -51,4 +60,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   // A long word (the e-mail address) wraps too, rather than running out of the tile.
   text: { fontSize: 16, color: '#212121', flexShrink: 1, minWidth: 0 },
+  lines: { flexShrink: 1, minWidth: 0, paddingVertical: 8 },
+  subtitle: { fontSize: 14, color: '#616161' },
 });

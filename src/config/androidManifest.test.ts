@@ -10,6 +10,7 @@ type Introspected = {
       android: {
         manifest: { manifest: { 'uses-permission'?: Permission[] } };
         strings: { resources: { string?: { $: { name: string }; _: string }[] } };
+        colors: { resources: { color?: { $: { name: string }; _: string }[] } };
       };
     };
   };
@@ -17,11 +18,13 @@ type Introspected = {
 
 const ROOT = path.join(__dirname, '..', '..');
 
-function introspect(): Introspected['_internal']['modResults']['android'] {
+function introspect(
+  settings: Record<string, string> = {},
+): Introspected['_internal']['modResults']['android'] {
   const output = execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    { cwd: ROOT, env: { ...process.env, ...settings, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   return (JSON.parse(output) as Introspected)._internal.modResults.android;
 }
@@ -34,6 +37,7 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
 
 describe('the Android build', () => {
   const android = introspect();
@@ -48,6 +52,8 @@ describe('the Android build', () => {
   it('removes the storage, overlay and vibration permissions that libraries add', () => {
     const blocked = permissions.filter(removed).map((p) => p.$['android:name']);
     expect(blocked).toEqual(expect.arrayContaining(BLOCKED));
+    // Ads for a general audience keep the advertising ID the ad SDK adds.
+    expect(blocked).not.toContain(AD_ID);
   });
 
   it('keeps the light theme in dark mode (expo-system-ui)', () => {
@@ -55,5 +61,25 @@ describe('the Android build', () => {
       (s) => s.$.name === 'expo_system_ui_user_interface_style',
     );
     expect(style?._).toBe('light');
+  });
+
+  it('has its own splash screen (expo-splash-screen), on the launcher icon’s background', () => {
+    const background = android.colors.resources.color?.find(
+      (c) => c.$.name === 'splashscreen_background',
+    );
+    expect(background?._).toBe('#E3F2FD');
+  });
+});
+
+describe('the Android build with child-directed ads (KX_ADS_CHILD_DIRECTED=true)', () => {
+  const permissions =
+    introspect({ KX_ADS_CHILD_DIRECTED: 'true' }).manifest.manifest['uses-permission'] ?? [];
+
+  it('still asks for the network only, and refuses the advertising ID the ad SDK adds', () => {
+    const byName = (p: Permission) => p.$['android:name'];
+    const granted = permissions.filter((p) => p.$['tools:node'] !== 'remove').map(byName);
+    const blocked = permissions.filter((p) => p.$['tools:node'] === 'remove').map(byName);
+    expect(granted).toEqual(NEEDED);
+    expect(blocked).toEqual(expect.arrayContaining([...BLOCKED, AD_ID]));
   });
 });

@@ -6,6 +6,11 @@ export type AppSettings = {
   testDeviceId: string;
   contactEmail: string;
   storeLink: string;
+  /** Ads tagged as for children (and under the age of consent); the advertising ID blocked. */
+  adsChildDirected: boolean;
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  /** An https address, or empty for none. */
+  privacyPolicyUrl: string;
 };
 
 export const defaultSettings: Readonly<AppSettings>;

@@ -11,6 +11,11 @@ const defaultSettings = Object.freeze({
   testDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
   contactEmail: 'kx.app.dev@gmail.com',
   storeLink: 'https://play.google.com/store/apps/details?id=com.kx.bible.quiz',
+  // Who the ads are for; the publisher's answer to the store's target audience question.
+  adsChildDirected: false,
+  maxAdContentRating: 'PG',
+  // Empty: no privacy policy tile.
+  privacyPolicyUrl: '',
 });
 
 const settingEnvNames = Object.freeze({
@@ -21,9 +26,13 @@ const settingEnvNames = Object.freeze({
   testDeviceId: 'KX_TEST_DEVICE_ID',
   contactEmail: 'KX_CONTACT_EMAIL',
   storeLink: 'KX_STORE_LINK',
+  adsChildDirected: 'KX_ADS_CHILD_DIRECTED',
+  maxAdContentRating: 'KX_MAX_AD_CONTENT_RATING',
+  privacyPolicyUrl: 'KX_PRIVACY_POLICY_URL',
 });
 
 const notEmpty = [/^\S+$/, 'must not be empty or contain spaces'];
+const httpsAddress = /^https:\/\/[^\s/]+\S*$/;
 const checks = {
   androidAdAppId: notEmpty,
   iosAdAppId: notEmpty,
@@ -31,21 +40,26 @@ const checks = {
   interstitialUnitId: notEmpty,
   testDeviceId: [/^[0-9A-F]{32}$/, 'must be 32 upper-case hexadecimal digits'],
   contactEmail: [/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address with "@"'],
-  storeLink: [/^https:\/\/[^\s/]+\S*$/, 'must be an https address'],
+  storeLink: [httpsAddress, 'must be an https address'],
+  adsChildDirected: [/^(true|false)$/, 'must be true or false'],
+  maxAdContentRating: [/^(G|PG|T|MA)$/, 'must be one of G, PG, T, MA'],
+  privacyPolicyUrl: [httpsAddress, 'must be an https address'],
 };
+
+// Settings that are not plain text, read from their environment text once it has passed its check.
+const parsers = { adsChildDirected: (text) => text === 'true' };
 
 /** Settings from the environment over the defaults; throws on the first malformed value. */
 function resolveSettings(env) {
   const settings = { ...defaultSettings };
   for (const key of Object.keys(settingEnvNames)) {
     const fromEnv = env[settingEnvNames[key]];
-    if (fromEnv !== undefined && fromEnv !== '') settings[key] = fromEnv;
+    if (fromEnv === undefined || fromEnv === '') continue;
     const [pattern, rule] = checks[key];
-    if (!pattern.test(settings[key])) {
-      throw new Error(
-        `KX setting ${key} (${settingEnvNames[key]}) ${rule}: got "${settings[key]}"`,
-      );
+    if (!pattern.test(fromEnv)) {
+      throw new Error(`KX setting ${key} (${settingEnvNames[key]}) ${rule}: got "${fromEnv}"`);
     }
+    settings[key] = parsers[key] ? parsers[key](fromEnv) : fromEnv;
   }
   return settings;
 }

@@ -8,11 +8,11 @@ const { trueFalseQuestions, trueFalseVerses, trueFalseAnswers } = TrueFalseData;
 const KEPT_AS_WRITTEN = [0, 3, 39, 40];
 
 describe('TrueFalseData', () => {
-  it('holds 100 statements, 61 true and 39 false, in three parallel frozen lists', () => {
+  it('holds 100 statements, 50 true and 50 false, in three parallel frozen lists', () => {
     expect(trueFalseQuestions).toHaveLength(100);
     expect(trueFalseVerses).toHaveLength(100);
     expect(trueFalseAnswers).toHaveLength(100);
-    expect(trueFalseAnswers.filter((a) => a)).toHaveLength(61);
+    expect(trueFalseAnswers.filter((a) => a)).toHaveLength(50);
     expect(Object.isFrozen(trueFalseQuestions)).toBe(true);
     expect(TrueFalseData.trueFalseQuestions).toBe(trueFalseQuestions);
   });

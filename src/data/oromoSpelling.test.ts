@@ -171,3 +171,29 @@ describe('settled spellings in both banks', () => {
     expect(whereMatched(replaced)).toEqual([]);
   });
 });
+
+// A name ending in a long vowel is bare as the object; its -n form is the subject (Museen), so
+// "Phaawulos Tiitoon … dhiise" would read as "Titus left …". The places the banks use one as an
+// object, with the words around it.
+const LONG_VOWEL_OBJECTS: [string, string, string][] = [
+  ['MC 78', 'Laabaa', 'Raahel fuudhuuf Laabaa waggaa meeqa tajaajiluuf'],
+  ['MC 148', 'Saaraa', 'Abrahaam Saaraa haadha manaa isaa'],
+  ['MC 197', 'Elsaa', 'Mootiin Sooriyaa Elsaa qabsiisuuf'],
+  ['MC 236', 'Fiilmoonaa', 'eenyuuf jedhee Fiilmoonaa kadhate'],
+  ['MC 251', 'Tiitoo', 'akka muuduuf, Tiitoo eessatti dhiise'],
+  ['TF 63', 'Musee', 'raajii Musee akka ergu'],
+  ['TF 84', 'Tiitoo', 'Phaawulos Tiitoo Efesoon keessatti dhiise'],
+  ['TF 96', 'Ooriyaa', 'erga Ooriyaa ajjeesisee booda'],
+];
+
+describe('object of a name ending in a long vowel', () => {
+  it('is the rule the names document states', () => {
+    expect(NAMES_DOC).toMatch(/ends in a long vowel stays bare as the object/);
+  });
+
+  it.each(LONG_VOWEL_OBJECTS)('%s writes %s bare: "%s"', (where, name, words) => {
+    const record = bankTexts.find((t) => t.where === where);
+    expect(record?.text).toContain(words);
+    expect(record?.text).not.toContain(words.replace(`${name} `, `${name}n `));
+  });
+});

@@ -121,10 +121,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: "Paul wrote, 'I can do all things through Christ who strengthens me'" },
   },
   {
-    statement: 'Isaayyaas “Kunoo ani jira; na ergi” jedhee Gooftaaf deebise',
-    verse: 'Isa 6፡8',
-    answer: true,
-    gloss: { statement: "Isaiah answered the Lord, 'Here I am; send me'" },
+    statement: 'Ermiyaas “Kunoo ani jira; na ergi” jedhee Gooftaaf deebise',
+    verse: 'Isa 6፡8 kan deebise Isaayyaas',
+    answer: false,
+    gloss: {
+      statement: "Jeremiah answered the Lord, 'Here I am; send me'",
+      note: 'Isa 6:8: Isaiah answered so',
+    },
   },
   {
     statement: "Amantiin hojii malee jiru du'aa dha",
@@ -152,10 +155,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Sefaaniyaan bara Yosiyaas mootii Yihudaa raajii dubbate',
-    verse: 'Sef 1፡1',
-    answer: true,
-    gloss: { statement: 'Zephaniah prophesied in the days of Josiah king of Judah' },
+    statement: 'Sefaaniyaan bara Uziyaa mootii Yihudaa raajii dubbate',
+    verse: 'Sef 1፡1 bara Yosiyaas mootii Yihudaa',
+    answer: false,
+    gloss: {
+      statement: 'Zephaniah prophesied in the days of Uzziah king of Judah',
+      note: 'Zeph 1:1: in the days of Josiah king of Judah',
+    },
   },
   {
     statement: "Raajiin Hoose'aa Goomer intala Diblaayim fuudhe",
@@ -200,16 +206,19 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Saamu'eel gaanfa zayitii fudhatee Daawitiin dibe",
-    verse: '1Sam 16፡13',
-    answer: true,
-    gloss: { statement: 'Samuel took the horn of oil and anointed David' },
+    statement: 'Naataan gaanfa zayitii fudhatee Daawitiin dibe',
+    verse: "1Sam 16፡13 kan dibe Saamu'eel",
+    answer: false,
+    gloss: {
+      statement: 'Nathan took the horn of oil and anointed David',
+      note: '1 Sam 16:13: Samuel anointed him',
+    },
   },
   {
-    statement: 'Phaawulos “Utuu hin dhaabatin kadhadhaa” jedhee barreesse',
-    verse: '1Tas 5፡17',
-    answer: true,
-    gloss: { statement: "Paul wrote 'Pray without ceasing'" },
+    statement: 'Yaaqoob “Utuu hin dhaabatin kadhadhaa” jedhee barreesse',
+    verse: '1Tas 5፡17 kan barreesse Phaawulos',
+    answer: false,
+    gloss: { statement: "James wrote 'Pray without ceasing'", note: '1 Thess 5:17: Paul wrote it' },
   },
   {
     statement:
@@ -326,16 +335,19 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Weedduun Weedduu Caalu kan Solomoon ti',
-    verse: 'Wed 1፡1',
-    answer: true,
-    gloss: { statement: "The Song of Songs is Solomon's" },
+    statement: 'Weedduun Weedduu Caalu kan Daawit ti',
+    verse: 'Wed 1፡1 kan Solomoon ti',
+    answer: false,
+    gloss: { statement: "The Song of Songs is David's", note: "Song 1:1: it is Solomon's" },
   },
   {
-    statement: 'Beektonni Yesusiif warqee, ixaanaa fi qumbii kennan',
-    verse: 'Mate 2፡11',
-    answer: true,
-    gloss: { statement: 'The wise men gave Jesus gold, frankincense and myrrh' },
+    statement: 'Beektonni Yesusiif warqee, meetii fi qumbii kennan',
+    verse: 'Mate 2፡11 warqee, ixaanaa fi qumbii kennan',
+    answer: false,
+    gloss: {
+      statement: 'The wise men gave Jesus gold, silver and myrrh',
+      note: 'Matt 2:11: gold, frankincense and myrrh',
+    },
   },
   {
     statement: 'Sidraaq, Misaaq fi Abdenaagoo boolla leencotaa keessatti darbataman',
@@ -347,10 +359,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Mul'anni Obaadiyaa waa'ee Edoom dubbata",
-    verse: 'Oba 1፡1',
-    answer: true,
-    gloss: { statement: 'The vision of Obadiah speaks about Edom' },
+    statement: "Mul'anni Obaadiyaa waa'ee Mo'aab dubbata",
+    verse: "Oba 1፡1 waa'ee Edoom",
+    answer: false,
+    gloss: { statement: 'The vision of Obadiah speaks about Moab', note: 'Obad 1:1: about Edom' },
   },
   {
     statement: 'Ergaan Yohannis Sadaffaan Gaayoos jaallatamaaf barreeffame',
@@ -402,10 +414,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Phaawulos “Namni hojjechuu hin barbaanne hin nyaatin” jedhe',
-    verse: '2Tas 3፡10',
-    answer: true,
-    gloss: { statement: "Paul said, 'Whoever will not work must not eat'" },
+    statement: 'Pheexros “Namni hojjechuu hin barbaanne hin nyaatin” jedhe',
+    verse: '2Tas 3፡10 kan jedhe Phaawulos',
+    answer: false,
+    gloss: {
+      statement: "Peter said, 'Whoever will not work must not eat'",
+      note: '2 Thess 3:10: Paul said it',
+    },
   },
   {
     statement: 'Phaawulos amantoonni meeshaa lolaa Waaqayyoo hunda akka uffatan gorse',
@@ -414,10 +429,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul urged the believers to put on the whole armour of God' },
   },
   {
-    statement: 'Phaawulos Luqaasiin “hakiima jaallatamaa” jedhee waame',
-    verse: 'Qol 4፡14',
-    answer: true,
-    gloss: { statement: "Paul called Luke 'the beloved physician'" },
+    statement: 'Phaawulos Deemaasiin “hakiima jaallatamaa” jedhee waame',
+    verse: 'Qol 4፡14 Luqaasiin waame',
+    answer: false,
+    gloss: {
+      statement: "Paul called Demas 'the beloved physician'",
+      note: 'Col 4:14: he called Luke so',
+    },
   },
   {
     statement: 'Xuwaashii Itoophiyaa kan cuuphe Pheexros ture',
@@ -574,10 +592,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The devil walks around like a roaring lion, seeking someone to devour' },
   },
   {
-    statement: 'Solomoon Waaqayyoon ogummaa fi beekumsa kadhate',
+    statement: 'Waaqayyoon ogummaa fi beekumsa kan kadhate Solomoon ture',
     verse: '2Sen 1፡10',
     answer: true,
-    gloss: { statement: 'Solomon asked God for wisdom and knowledge' },
+    gloss: { statement: 'It was Solomon who asked God for wisdom and knowledge' },
   },
   {
     statement: "Mul'ata sulula lafee gogaadhaan guutame kan arge raajii Daani'eel ture",
@@ -605,10 +623,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Waaqayyo ergamaa Gabri'eel gara Maariyaam Naazreet keessa jirtuutti erge",
-    verse: 'Luq 1፡26-27',
-    answer: true,
-    gloss: { statement: 'God sent the angel Gabriel to Mary, who lived in Nazareth' },
+    statement: "Waaqayyo ergamaa Mikaa'eel gara Maariyaam Naazreet keessa jirtuutti erge",
+    verse: "Luq 1፡26-27 ergamaa Gabri'eel erge",
+    answer: false,
+    gloss: {
+      statement: 'God sent the angel Michael to Mary, who lived in Nazareth',
+      note: 'Luke 1:26-27: he sent the angel Gabriel',
+    },
   },
   {
     statement: "Haati Xiimotewos Lo'iis jedhamti",
@@ -629,13 +650,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Samsoon iccitii humna isaa Delilaatti hime',
+    statement: 'Iccitii humna isaa Delilaatti kan hime Samsoon ture',
     verse: 'Abo 16፡17',
     answer: true,
-    gloss: { statement: 'Samson told Delilah the secret of his strength' },
+    gloss: { statement: 'It was Samson who told Delilah the secret of his strength' },
   },
   {
-    statement: 'Phaawulos Tiitoon Efesoon keessatti dhiise',
+    statement: 'Phaawulos Tiitoo Efesoon keessatti dhiise',
     verse: 'Tit 1፡5 Qareexaa keessatti dhiise',
     answer: false,
     gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
@@ -674,11 +695,12 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Love, joy and peace are among the fruit of the Spirit' },
   },
   {
-    statement: "Miikiyaas bulchaan Israa'eel Beetlihem Efraataa keessaa akka ba'u raajii dubbate",
-    verse: 'Mik 5፡2',
-    answer: true,
+    statement: "Miikiyaas bulchaan Israa'eel Naazreet keessaa akka ba'u raajii dubbate",
+    verse: 'Mik 5፡2 Beetlihem Efraataa keessaa',
+    answer: false,
     gloss: {
-      statement: 'Micah prophesied that a ruler of Israel would come out of Bethlehem Ephrathah',
+      statement: 'Micah prophesied that a ruler of Israel would come out of Nazareth',
+      note: 'Mic 5:2: out of Bethlehem Ephrathah',
     },
   },
   {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StandInAdService } from '../services/ads/standInAds';
+import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import {
   answerChoice,
   chooseChoice,
@@ -144,4 +146,87 @@ describe('AllQuestionsPageRoute', () => {
       expect(ads.live().every((ad) => ad.id > 2)).toBe(true);
     },
   );
+
+  describe('a restarted five-minute run under its full-screen ad', () => {
+    /** Ends a run by three wrong answers and restarts it; the fresh run's first question is up. */
+    async function restart() {
+      for (let i = 0; i < 3; i++) answerChoice(false);
+      tap(screen.getByLabelText('Play again'));
+      await waitFor(() => expect(screen.queryByTestId('quiz-score')).toBeNull());
+      expect(questionOnScreen()).toMatch(/^1\. /);
+    }
+
+    /** The phone adapter over a recording SDK whose test ads fill at once. */
+    async function phoneAds() {
+      const kit = fakeSdk({ gather: consentAnswer('NOT_REQUIRED', true) });
+      await kit.service.initialise('app');
+      return kit;
+    }
+
+    it('stand-in: the clock starts at 05:00 once the ad has closed', async () => {
+      const ads = new StandInAdService();
+      await renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed: true } }, { ads });
+      await restart();
+      expect(ads.fullScreenAd.get()).toBe(true);
+      // The player looks at the ad for 20 s.
+      advance(20_000);
+      expect(clock()).toBe('05:00');
+      act(() => ads.closeInterstitial());
+      expect(clock()).toBe('05:00');
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone: the clock starts at 05:00 once the ad has closed', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
+      await restart();
+      const shown = interstitials[0];
+      expect(shown?.show).toHaveBeenCalledTimes(1);
+      advance(20_000);
+      act(() => shown?.emit('opened'));
+      advance(10_000);
+      expect(clock()).toBe('05:00');
+      act(() => shown?.emit('closed'));
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('stand-in, its load failed: the clock starts at once', async () => {
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: new StandInAdService({ failLoads: true }) },
+      );
+      await restart();
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone, the ad failing to show: the clock starts as soon as it fails', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
+      await restart();
+      act(() => interstitials[0]?.emit('error'));
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+
+    it('phone, no ad loaded yet: the clock starts at once', async () => {
+      const { service, interstitials } = await phoneAds();
+      await renderQuiz(
+        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
+        { ads: service },
+      );
+      for (const shown of interstitials) shown.loaded = false;
+      await restart();
+      advance(1000);
+      expect(clock()).toBe('04:59');
+    });
+  });
 });

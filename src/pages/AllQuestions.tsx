@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
 import type { ScreenProps } from '../app/routes';
+import { useFullScreenAdUp } from '../services/ads/useAdState';
 import { _printDuration } from '../quiz/clock';
 import {
   bankLengthLines,
@@ -29,8 +30,13 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
     bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
   }, []);
 
-  // The clock runs from the opening until the end page.
-  useQuizClock(isTimed && state.pageIndex !== 2, (elapsedMs) => take((s) => tick(s, elapsedMs)));
+  // The clock runs from the first question seen with no full-screen ad over it until the end
+  // page: a restart opens this screen beneath the ad, and the five minutes start once it has
+  // gone (closed, failed, or never shown).
+  const adUp = useFullScreenAdUp();
+  useQuizClock(isTimed && state.pageIndex !== 2 && !adUp, (elapsedMs) =>
+    take((s) => tick(s, elapsedMs)),
+  );
 
   return (
     <QuizScreen

@@ -1,10 +1,32 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appSettings } from '../config/appSettings';
+import { StandInAdService, type StandInOptions } from '../services/ads/standInAds';
+import type { Services } from '../services/ServicesContext';
+import { answer, deferred, fakeSdk, info, type ConsentInfo } from '../test/fakeGoogleAds';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { ChooseLanguagePage } from './ChooseLanguagePage';
 import { SettingsPage } from './SettingsPage';
+
+const PRIVACY = 'Privacy and cookie settings';
+
+async function renderSettings(services: Partial<Services> = {}) {
+  const fakes = fakeServices(services);
+  renderScreen('SettingsPage', SettingsPage, { services: fakes.services });
+  await screen.findByText('Change Language');
+  return fakes;
+}
+
+const standIn = (privacyOptions?: StandInOptions['privacyOptions']) =>
+  new StandInAdService({ privacyOptions });
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
 
 describe('SettingsPage', () => {
   it('shares the sentence, the arrow and the store link, and nothing else', async () => {
@@ -43,5 +65,73 @@ describe('SettingsPage', () => {
     expect(pressSystemBack()).toBe(true);
     expect(await screen.findByText('Change Language')).toBeOnTheScreen();
     expect(prefs.writes).toEqual([]);
+  });
+
+  it('shows share, language and developer, and no privacy tiles where none is asked for', async () => {
+    await renderSettings();
+    expect(screen.getByText('Share')).toBeOnTheScreen();
+    expect(screen.getByText('Developer : ' + appSettings.contactEmail)).toBeOnTheScreen();
+    expect(screen.queryByText(PRIVACY)).toBeNull();
+    expect(screen.queryByText('Privacy policy')).toBeNull();
+  });
+
+  describe('the privacy and cookie settings', () => {
+    it('where the consent answer requires them, a tile with its Oromo line opens the form', async () => {
+      const ads = standIn({ outcome: 'closed' });
+      await renderSettings({ ads });
+      expect(screen.getByText("Qindaa'ina dhuunfaa fi kuukii")).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText(PRIVACY)));
+      expect(ads.calls).toEqual([{ op: 'privacyOptions' }]);
+      expect(screen.queryByTestId('privacy-options-failed')).toBeNull();
+    });
+
+    it('a second tap while the form is opening opens nothing more', async () => {
+      const ads = standIn({ outcome: 'closed' });
+      const opening = deferred<'closed'>();
+      jest.spyOn(ads, 'showPrivacyOptions').mockReturnValueOnce(opening.promise);
+      await renderSettings({ ads });
+      fireEvent.press(screen.getByText(PRIVACY));
+      fireEvent.press(screen.getByText(PRIVACY));
+      await act(async () => opening.resolve('closed'));
+      expect(ads.showPrivacyOptions).toHaveBeenCalledTimes(1);
+    });
+
+    it('offline, says so in one line', async () => {
+      await renderSettings({ ads: standIn({ outcome: 'failed' }) });
+      await act(async () => fireEvent.press(screen.getByText(PRIVACY)));
+      expect(screen.getByTestId('privacy-options-failed')).toHaveTextContent(
+        'No connection: the privacy settings could not be opened',
+      );
+    });
+
+    it('on a phone, the tile comes once the consent step says the options are required', async () => {
+      const gathered = deferred<ConsentInfo>();
+      const { service, sdk } = fakeSdk({ gather: () => gathered.promise });
+      void service.initialise('app');
+      await renderSettings({ ads: service });
+      expect(screen.queryByText(PRIVACY)).toBeNull();
+      await act(async () => gathered.resolve(info('OBTAINED', true, 'REQUIRED')));
+      sdk.AdsConsent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('offline'));
+      await act(async () => fireEvent.press(screen.getByText(PRIVACY)));
+      expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('privacy-options-failed')).toBeOnTheScreen();
+      // Nothing changed: the tile stays.
+      expect(screen.getByText(PRIVACY)).toBeOnTheScreen();
+    });
+
+    it('on a phone where no consent is required, there is no tile', async () => {
+      const { service } = fakeSdk({ gather: answer('NOT_REQUIRED', true) });
+      await act(() => service.initialise('app'));
+      await renderSettings({ ads: service });
+      expect(screen.queryByText(PRIVACY)).toBeNull();
+    });
+  });
+
+  it('with a privacy policy set, a tile opens it', async () => {
+    jest.replaceProperty(appSettings, 'privacyPolicyUrl', 'https://kx.example.org/privacy');
+    const { opened } = await renderSettings();
+    expect(screen.getByText('Imaammata dhuunfaa')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Privacy policy')));
+    expect(opened).toEqual(['https://kx.example.org/privacy']);
   });
 });

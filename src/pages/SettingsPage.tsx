@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '../config/appSettings';
 import type { ScreenProps } from '../app/routes';
+import { usePrivacyOptionsRequired } from '../services/ads/useAdState';
 import { useServices } from '../services/ServicesContext';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { SettingsList } from '../Widgets/SettingsList';
@@ -15,12 +16,31 @@ export function shareMessage(storeLink: string = appSettings.storeLink): string 
   return SHARE_SENTENCE + ' -> ' + storeLink;
 }
 
-/** "More": share the app, change the language, and how to reach the developer. */
+type Notice = { text: string; testID: string };
+
+const COPIED: Notice = { text: 'Link copied to the clipboard', testID: 'share-copied' };
+const PRIVACY_FORM_FAILED: Notice = {
+  text: 'No connection: the privacy settings could not be opened',
+  testID: 'privacy-options-failed',
+};
+
+/**
+ * "More": share the app, change the language, and how to reach the developer; where the ad
+ * consent asks for it, a way to change that answer, and the privacy policy where one is set.
+ */
 export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
-  const { share } = useServices();
-  const [copied, setCopied] = useState(false);
+  const { share, ads, openLink } = useServices();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const formOpen = useRef(false);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const show = (shown: Notice, ms: number) => {
+    setNotice(shown);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setNotice(undefined), ms);
+  };
 
   // In the browser the title bar is drawn here, as the page's banner landmark, and its back
   // arrow gets a 48 press area (the stock one is 30 wide). A phone's own title bar has both.
@@ -50,12 +70,21 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
   const onShare = () => {
     void share(shareMessage()).then((outcome) => {
-      if (outcome !== 'copied') return;
-      setCopied(true);
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setCopied(false), 2500);
+      if (outcome === 'copied') show(COPIED, 2500);
     });
   };
+
+  // The ad network's own form; a second tap while it is opening does nothing.
+  const onPrivacyOptions = () => {
+    if (formOpen.current) return;
+    formOpen.current = true;
+    void ads.showPrivacyOptions().then((outcome) => {
+      formOpen.current = false;
+      if (outcome === 'failed') show(PRIVACY_FORM_FAILED, 4000);
+    });
+  };
+
+  const { privacyPolicyUrl } = appSettings;
 
   return (
     <BlurredBackgroundCustom
@@ -75,11 +104,33 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
                 text: 'Developer : ' + appSettings.contactEmail,
                 testID: 'settings-developer',
               },
+              ...(privacyOptionsRequired
+                ? [
+                    {
+                      icon: 'privacy-tip' as const,
+                      text: 'Privacy and cookie settings',
+                      subtitle: "Qindaa'ina dhuunfaa fi kuukii",
+                      onPress: onPrivacyOptions,
+                      testID: 'settings-privacy-options',
+                    },
+                  ]
+                : []),
+              ...(privacyPolicyUrl
+                ? [
+                    {
+                      icon: 'policy' as const,
+                      text: 'Privacy policy',
+                      subtitle: 'Imaammata dhuunfaa',
+                      onPress: () => void openLink(privacyPolicyUrl),
+                      testID: 'settings-privacy-policy',
+                    },
+                  ]
+                : []),
             ]}
           />
-          {copied && (
-            <Text accessibilityLiveRegion="polite" style={styles.toast} testID="share-copied">
-              Link copied to the clipboard
+          {notice && (
+            <Text accessibilityLiveRegion="polite" style={styles.toast} testID={notice.testID}>
+              {notice.text}
             </Text>
           )}
         </View>

@@ -2,15 +2,17 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { adService, type AdService } from './ads';
 import type { EnglishDb } from './englishDb';
+import { openLink, type LinkService } from './links';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import { shareText, type ShareService } from './share';
 
-// Screens reach storage, ads, the share sheet and the English database only through these services, so tests can
-// hand in recording fakes.
+// Screens reach storage, ads, the share sheet, web links and the English database only through these services, so
+// tests can hand in recording fakes.
 export type Services = {
   preferences: PreferencesProvider;
   ads: AdService;
   share: ShareService;
+  openLink: LinkService;
   englishDb: EnglishDb;
 };
 
@@ -18,6 +20,7 @@ export const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
   share: shareText,
+  openLink,
   // SQLite and the file system load when the English quiz first opens, not at start.
   englishDb: {
     open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()),

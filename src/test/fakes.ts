@@ -41,14 +41,20 @@ export function fakeServices(overrides: Partial<Services> = {}) {
     shared.push(text);
     return 'shared';
   };
+  const opened: string[] = [];
+  const openLink = async (url: string) => {
+    opened.push(url);
+    return true;
+  };
   // The English database holds no rows unless a test hands in its own.
   const englishDb: EnglishDb = { open: async () => ({ rows: [], close: async () => {} }) };
   const services: Services = {
     preferences: prefs.provider,
     ads,
     share,
+    openLink,
     englishDb,
     ...overrides,
   };
-  return { services, prefs, ads, shared };
+  return { services, prefs, ads, shared, opened };
 }

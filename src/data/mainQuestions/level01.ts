@@ -64,7 +64,7 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesusiin kan cuuphe eenyu?',
     verse: 'mat 3:13-16',
-    answers: ['Yohannis Cuuphaa', 'Pheexros', 'Indiriyaas', 'Zakkaariyaas'],
+    answers: ['Yohannis Cuuphaa', 'Simoon Pheexros', 'Luba Zakkaariyaas', 'Yohannis Maarqos'],
     gloss: { question: 'Who baptized Jesus?', answer: 'John the Baptist' },
   },
   {
@@ -85,7 +85,7 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus cidha irratti bishaan gara maaliitti jijjiire?',
     verse: 'yoh 2:9',
-    answers: ['Daadhii wayinii', 'Aannan', 'Damma', 'Zayitii'],
+    answers: ['Daadhii wayinii', 'Zayitii ejersaa', 'Aannan loonii', 'Dhiiga'],
     gloss: { question: 'At the wedding, what did Jesus turn the water into?', answer: 'Wine' },
   },
   {
@@ -102,7 +102,7 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus barattoota isaa keessaa ergamoota meeqa filate?',
     verse: 'luq 6:13',
-    answers: ['12', '10', '7', '40'],
+    answers: ['12', '24', '70', '120'],
     gloss: { question: 'How many of his disciples did Jesus choose as apostles?', answer: '12' },
   },
   {

@@ -11,7 +11,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Nohi ilmaan meeqa qaba ture?',
     verse: 'uma 6:10',
-    answers: ['3', '2', '4', '7'],
+    answers: ['3', '4', '7', '12'],
     gloss: { question: 'How many sons did Noah have?', answer: '3 (Shem, Ham and Japheth)' },
   },
   {
@@ -61,7 +61,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Gabateewwan kakuu irratti ajajni meeqa barreeffame?',
     verse: 'bau 34:28',
-    answers: ['10', '12', '7', '5'],
+    answers: ['10', '2', '5', '7'],
     gloss: {
       question: 'How many commandments were written on the tablets of the covenant?',
       answer: '10',
@@ -70,7 +70,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo namicha maal irraa tolche?',
     verse: 'uma 2:7',
-    answers: ['Biyyoo lafaa', 'Dhagaa', 'Bishaan', 'Muka'],
+    answers: ['Biyyoo lafaa', 'Lafee cinaachaa', 'Cirracha galaanaa', 'Bishaan'],
     gloss: { question: 'From what did God form the man?', answer: 'The dust of the ground' },
   },
   {
@@ -95,18 +95,18 @@ export const level02: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yesus obboleessa Maariyaam fi Maartaa du'aa kaase; maqaan isaa eenyu?",
+    question: "Yesus obboleessa Maartaa du'aa kaase; maqaan isaa eenyu?",
     verse: 'yoh 11:43-44',
     answers: ['Alaazar', "Iyyaa'iroos", 'Bartimewos', 'Zakkewos'],
     gloss: {
-      question: 'Jesus raised the brother of Mary and Martha from the dead; what was his name?',
+      question: 'Jesus raised the brother of Martha from the dead; what was his name?',
       answer: 'Lazarus',
     },
   },
   {
     question: 'Yesus namoota kuma shan buddeena meeqaan nyaachise?',
     verse: 'mat 14:17-21',
-    answers: ['5', '7', '2', '12'],
+    answers: ['5', '7', '10', '12'],
     gloss: { question: 'With how many loaves did Jesus feed the five thousand?', answer: '5' },
   },
 ];

@@ -11,34 +11,39 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo Addaamiin firii muka kam irraa akka hin nyaanne ajaje?',
     verse: 'uma 2:16-17',
-    answers: ['Muka beekumsa gaarii fi hamaa', 'Muka jireenyaa', 'Muka harbuu', 'Muka ejersaa'],
+    answers: [
+      'Muka beekumsa gaarii fi hamaa',
+      'Muka jireenya bara baraa kennu',
+      'Muka harbuu',
+      'Muka ejersaa',
+    ],
     gloss: {
       question: 'Of which tree did God command Adam not to eat?',
       answer: 'The tree of the knowledge of good and evil',
     },
   },
   {
-    question: 'Akka Hewwaan jettetti, ishee kan gowwoomse eenyu?',
+    question: 'Akka dubartiin jalqabaa jettetti, ishee kan gowwoomse eenyu?',
     verse: 'uma 3:13',
     answers: ['Bofa', 'Leenca', 'Waraabessa', 'Qamalee'],
-    gloss: { question: 'According to Eve, who deceived her?', answer: 'The serpent' },
+    gloss: { question: 'According to the first woman, who deceived her?', answer: 'The serpent' },
   },
   {
     question:
       "Waaqayyo bishaan badiisaa booda mallattoo kakuu isaa godhee duumessa keessa maal kaa'e?",
     verse: 'uma 9:13',
-    answers: ['Sabbata Waaqaa', 'Urjii', 'Bakakkaa', "Ji'a"],
+    answers: ['Sabbata Waaqaa', 'Urjii guddaa', "Ji'a guutuu", 'Bakakkaa'],
     gloss: {
       question: 'After the flood, what did God set in the cloud as the sign of his covenant?',
       answer: 'The rainbow',
     },
   },
   {
-    question: 'Bara Nohii, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
+    question: 'Bara bishaan badiisaa, roobni lafa irratti guyyaa meeqaa fi halkan meeqa roobe?',
     verse: 'uma 7:12',
     answers: ['40', '7', '150', '100'],
     gloss: {
-      question: "In Noah's time, for how many days and nights did it rain on the earth?",
+      question: 'At the time of the flood, for how many days and nights did it rain on the earth?',
       answer: '40',
     },
   },
@@ -102,7 +107,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus Yerusaalemitti yeroo galu maal yaabbate?',
     verse: 'yoh 12:12-14',
-    answers: ['Ilmoo harree', 'Farda', 'Gaala', 'Gaangee'],
+    answers: ['Ilmoo harree', 'Farda adii', 'Ilmoo gaalaa', 'Gaangee'],
     gloss: {
       question: 'What did Jesus sit on when he came into Jerusalem?',
       answer: 'A young donkey',
@@ -117,7 +122,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
     verse: 'dan 6:10',
-    answers: ['3', '7', '2', '5'],
+    answers: ['3', '5', '7', '12'],
     gloss: { question: 'How many times a day did Daniel kneel and pray?', answer: '3' },
   },
 ];

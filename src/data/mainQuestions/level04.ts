@@ -3,11 +3,11 @@ import type { ChoiceQuestion } from '../types';
 // Level 4: questions 46 to 60.
 export const level04: readonly ChoiceQuestion[] = [
   {
-    question: 'Abrahaam bakka ilma isaa Yisihaaq maal aarsaa godhee dhiyeesse?',
+    question: 'Abrahaam bakka ilma isaa maal aarsaa godhee dhiyeesse?',
     verse: 'uma 22:13',
     answers: ['Korbeessa hoolaa', 'Jabbii', "Korbeessa re'ee", 'Gugee'],
     gloss: {
-      question: 'What did Abraham offer as a sacrifice instead of his son Isaac?',
+      question: 'What did Abraham offer as a sacrifice instead of his son?',
       answer: 'A ram',
     },
   },
@@ -49,11 +49,13 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Daawit Goliyaadiin loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
+    question:
+      'Tiksee dargaggeessi Filisxeemicha loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
     verse: '1sam 17:40',
-    answers: ['5', '1', '3', '7'],
+    answers: ['5', '1', '2', '3'],
     gloss: {
-      question: 'How many stones did David choose from the brook when he went to fight Goliath?',
+      question:
+        'How many stones did the young shepherd choose from the brook when he went to fight the Philistine?',
       answer: '5',
     },
   },
@@ -66,7 +68,12 @@ export const level04: readonly ChoiceQuestion[] = [
   {
     question: 'Sidraaq, Misaaq fi Abdenaagoo eessatti darbataman?',
     verse: 'dan 3:20-21',
-    answers: ["Fuurnii ibiddaa bobba'aa", 'Boolla leencotaa', 'Mana hidhaa', 'Boolla bishaanii'],
+    answers: [
+      "Fuurnii ibiddaa bobba'aa",
+      'Mana hidhaa mootichaa',
+      'Boolla leencotaa',
+      'Boolla bishaanii',
+    ],
     gloss: {
       question: 'Where were Shadrach, Meshach and Abednego thrown?',
       answer: 'Into the burning fiery furnace',
@@ -82,11 +89,12 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Ergamaan Waaqayyo biraa gara Maariyaam durbaatti ergame maqaan isaa eenyu?',
+    question:
+      'Ergamaan Waaqayyo biraa gara durba magaalaa Galiilaa tokko keessa jirtuutti ergame maqaan isaa eenyu?',
     verse: 'luq 1:26-27',
     answers: ["Gabri'eel", "Mikaa'eel", "Rufaa'eel", "Uraa'eel"],
     gloss: {
-      question: 'What was the name of the angel sent from God to the virgin Mary?',
+      question: 'What was the name of the angel sent from God to a virgin in a town of Galilee?',
       answer: 'Gabriel',
     },
   },
@@ -104,7 +112,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Fakkeenya Yesus keessatti, namicha saamamee karaa irratti gatame kan gargaare eenyu?',
     verse: 'luq 10:33-34',
-    answers: ['Nama Samaariyaa', 'Luba', 'Lewwii', 'Fariisii'],
+    answers: ['Nama Samaariyaa', 'Qaraxa sassaabaa', 'Luba', 'Lewwii'],
     gloss: {
       question: "In Jesus' parable, who helped the man who was robbed and left by the road?",
       answer: 'A Samaritan',

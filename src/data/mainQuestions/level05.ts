@@ -3,32 +3,33 @@ import type { ChoiceQuestion } from '../types';
 // Level 5: questions 61 to 75.
 export const level05: readonly ChoiceQuestion[] = [
   {
-    question: 'Yisihaaq yeroo dhalatu Abrahaam umuriin isaa waggaa meeqa ture?',
+    question: 'Yeroo Saaraan ilma deessetti, Abrahaam umuriin isaa waggaa meeqa ture?',
     verse: 'uma 21:5',
-    answers: ['100', '90', '75', '120'],
-    gloss: { question: 'How old was Abraham when Isaac was born?', answer: '100 years' },
+    answers: ['100', '90', '86', '75'],
+    gloss: { question: 'How old was Abraham when Sarah bore a son?', answer: '100 years' },
   },
   {
-    question: "Yoseef Ishmaa'eelotatti meetii meeqaan gurgurame?",
+    question: "Dargaggeessi abjuu abjootu sun Ishmaa'eelotatti meetii meeqaan gurgurame?",
     verse: 'uma 37:28',
-    answers: ['20', '30', '10', '50'],
+    answers: ['20', '30', '40', '50'],
     gloss: {
-      question: 'For how many pieces of silver was Joseph sold to the Ishmaelites?',
+      question: 'For how many pieces of silver was the young dreamer sold to the Ishmaelites?',
       answer: '20',
     },
   },
   {
     question:
-      'Bishaan badiisaa booda, simbira kamtu baala ejersaa afaaniin qabattee Nohitti deebite?',
+      'Bishaan badiisaa booda, simbira kamtu baala ejersaa afaaniin qabattee gara dooniitti deebite?',
     verse: 'uma 8:11',
     answers: ['Gugee', 'Qaanqee', 'Risaa', 'Culullee'],
     gloss: {
-      question: 'After the flood, which bird came back to Noah with an olive leaf in its mouth?',
+      question: 'After the flood, which bird came back to the ark with an olive leaf in its mouth?',
       answer: 'The dove',
     },
   },
   {
-    question: 'Esaawu mirga angafummaa isaa erga gurgureen booda Yaaqoob maal isaaf kenne?',
+    question:
+      'Obboleessi angafni mirga angafummaa isaa erga gurgureen booda Yaaqoob maal isaaf kenne?',
     verse: 'uma 25:33-34',
     answers: [
       'Buddeenaa fi ittoo misiraa',
@@ -37,17 +38,16 @@ export const level05: readonly ChoiceQuestion[] = [
       'Qurxummii fi buddeena',
     ],
     gloss: {
-      question: 'After Esau sold his birthright, what did Jacob give him?',
+      question: 'After the elder brother sold his birthright, what did Jacob give him?',
       answer: 'Bread and lentil stew',
     },
   },
   {
-    question: "Yoseef abjuu Fara'oon hiikee, beelli waggaa meeqa akka ta'u hime?",
+    question: "Akka abjuun Fara'oon hiikametti, beelli waggaa meeqa ta'a ture?",
     verse: 'uma 41:30',
-    answers: ['7', '3', '12', '40'],
+    answers: ['7', '12', '14', '40'],
     gloss: {
-      question:
-        "Interpreting Pharaoh's dream, for how many years did Joseph say the famine would last?",
+      question: "As Pharaoh's dream was interpreted, for how many years would the famine last?",
       answer: '7',
     },
   },
@@ -58,11 +58,13 @@ export const level05: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where did God confuse the language of all the earth?', answer: 'Babel' },
   },
   {
-    question: "Akka Daani'eel mootichatti himetti, Waaqayyo afaan leencotaa cufuuf eenyu erge?",
+    question:
+      'Akka raajichi boolla leencotaa keessaa mootichatti himetti, Waaqayyo afaan leencotaa cufuuf eenyu erge?',
     verse: 'dan 6:22',
     answers: ['Ergamaa Waaqayyoo', 'Mootii Daariyoos', 'Eegdota mootichaa', 'Hiriyoota isaa'],
     gloss: {
-      question: "As Daniel told the king, whom did God send to shut the lions' mouths?",
+      question:
+        "As the prophet told the king from the lions' den, whom did God send to shut the lions' mouths?",
       answer: "God's angel",
     },
   },
@@ -126,7 +128,7 @@ export const level05: readonly ChoiceQuestion[] = [
   {
     question: 'Guyyaa Phenxeqosxee namoonni gara meeqa cuuphamanii amantootatti dabalaman?',
     verse: 'hoe 2:41',
-    answers: ['3000', '5000', '120', '1000'],
+    answers: ['3000', '4000', '5000', '10000'],
     gloss: {
       question:
         'On the day of Pentecost, about how many people were baptized and added to the believers?',

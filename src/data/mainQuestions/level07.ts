@@ -47,7 +47,7 @@ export const level07: readonly ChoiceQuestion[] = [
     question:
       'Museen akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
     verse: 'lak 21:9',
-    answers: ['Sibiila diimaa', 'Warqee', 'Meetii', 'Dhagaa'],
+    answers: ['Sibiila diimaa', 'Muka ejersaa', 'Warqee', 'Meetii'],
     gloss: {
       question:
         'So that those bitten by snakes could look and live, of what did Moses make the serpent on the pole?',
@@ -85,20 +85,20 @@ export const level07: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Ruut erga Na'omii wajjin Beetlihem dhuftee booda eenyutti heerumte?",
+    question: "Dubartiin Mo'aab kan Na'omii wajjin Beetlihem dhufte eenyutti heerumte?",
     verse: 'rut 4:13',
     answers: ["Bo'eez", 'Elimelek', 'Obeed', 'Elqaanaa'],
     gloss: {
-      question: 'After coming to Bethlehem with Naomi, whom did Ruth marry?',
+      question: 'Whom did the Moabite woman who came to Bethlehem with Naomi marry?',
       answer: 'Boaz',
     },
   },
   {
-    question: "Yesus yeroo achi ga'u, Alaazar awwaala keessa guyyaa meeqa ture?",
+    question: "Yesus yeroo Beetaaniyaa ga'u, michuun isaa awwaala keessa guyyaa meeqa ture?",
     verse: 'yoh 11:17',
-    answers: ['4', '3', '2', '7'],
+    answers: ['4', '1', '2', '3'],
     gloss: {
-      question: 'When Jesus arrived, how many days had Lazarus been in the tomb?',
+      question: 'When Jesus came to Bethany, how many days had his friend been in the tomb?',
       answer: '4',
     },
   },
@@ -135,7 +135,7 @@ export const level07: readonly ChoiceQuestion[] = [
     question:
       "Yesus intala Iyyaa'iroos 'Taliitaa qumii!' jedhee kaase; umuriin ishee waggaa meeqa ture?",
     verse: 'mar 5:41-42',
-    answers: ['12', '7', '10', '15'],
+    answers: ['12', '7', '8', '10'],
     gloss: {
       question: "Jesus raised Jairus' daughter saying 'Talitha cumi'. How old was she?",
       answer: '12 years',
@@ -143,11 +143,12 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Yoonaas magaalaa Nanawwee seenee, 'Guyyaa meeqa booda Nanawween ni garagalfamti' jedhee lallabe?",
+      "Yoonaas magaalaa guddoo sana seenee, 'Guyyaa meeqa booda magaalaan kun ni garagalfamti' jedhee lallabe?",
     verse: 'yon 3:4',
     answers: ['40', '3', '7', '12'],
     gloss: {
-      question: 'Jonah entered Nineveh and cried out that it would be overthrown in how many days?',
+      question:
+        'Jonah entered that great city and cried out that it would be overthrown in how many days?',
       answer: '40',
     },
   },

@@ -52,7 +52,7 @@ export const level08: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Ergamoonni hojii nyaata qoqqoodu irratti akka muudamaniif namoota meeqa filachuu ajajan?',
+      'Ergamoonni hojii nyaata qoqqooduu irratti akka muudamaniif namoota meeqa filachuu ajajan?',
     verse: 'hoe 6:3',
     answers: ['7', '12', '3', '70'],
     gloss: {
@@ -107,7 +107,7 @@ export const level08: readonly ChoiceQuestion[] = [
   {
     question: "Yesus erga du'aa ka'ee booda, yeroo tokkotti obboloota meeqa caalanitti mul'ate?",
     verse: '1qor 15:6',
-    answers: ['500', '120', '70', '5000'],
+    answers: ['500', '12', '70', '120'],
     gloss: {
       question: 'After his resurrection, to more than how many brothers did Jesus appear at once?',
       answer: '500',

@@ -3,11 +3,13 @@ import type { ChoiceQuestion } from '../types';
 // Level 9: questions 121 to 135.
 export const level09: readonly ChoiceQuestion[] = [
   {
-    question: 'Ilmaan Yoseef Gibxitti dhalatan keessaa angafni maqaan isaa eenyu?',
+    question:
+      "Ilmaan namicha Fara'oon biyya Gibxii hunda irratti muude keessaa, angafni maqaan isaa eenyu?",
     verse: 'uma 41:51',
     answers: ['Minaasee', 'Efreem', 'Beniyaam', 'Ruubeen'],
     gloss: {
-      question: "Of Joseph's sons born in Egypt, what was the firstborn's name?",
+      question:
+        "Of the sons of the man Pharaoh set over all the land of Egypt, what was the firstborn's name?",
       answer: 'Manasseh',
     },
   },

@@ -5,7 +5,7 @@ export const level11: readonly ChoiceQuestion[] = [
   {
     question: 'Waaqayyo umurii Mootii Hisqiyaas irratti waggaa meeqa dabale?',
     verse: '2mot 20:5-6',
-    answers: ['Waggaa 15', 'Waggaa 10', 'Waggaa 12', 'Waggaa 20'],
+    answers: ['Waggaa 15', 'Waggaa 7', 'Waggaa 10', 'Waggaa 12'],
     gloss: { question: "How many years did God add to King Hezekiah's life?", answer: '15 years' },
   },
   {
@@ -55,7 +55,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       'Fakkii guddaa Nebukadnezar abjuutti arge keessatti, mataan isaa maal irraa hojjetame?',
     verse: 'dan 2:32',
-    answers: ['Warqee qulqulluu', 'Meetii', 'Naasii', 'Sibiila'],
+    answers: ['Warqee qulqulluu', 'Meetii qulqulluu', 'Sibiila fi suphee', 'Naasii'],
     gloss: {
       question: "In the great image of Nebuchadnezzar's dream, what was its head made of?",
       answer: 'Fine gold',
@@ -89,22 +89,22 @@ export const level11: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Phaawulos Barnaabaas irraa erga addaan ba'ee booda, eenyu filatee imala isaa itti fufe?",
+      "Phaawulos hiriyaa isaa isa duraa irraa erga addaan ba'ee booda, eenyu filatee imala isaa itti fufe?",
     verse: 'hoe 15:39-40',
     answers: ['Silaas', 'Yohannis Maarqos', 'Luqaas', 'Tiitoo'],
     gloss: {
-      question: 'After parting from Barnabas, whom did Paul choose to travel with?',
+      question: 'After parting from his earlier companion, whom did Paul choose to travel with?',
       answer: 'Silas',
     },
   },
   {
     question:
-      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi Silaas yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
+      'Mana hidhaa Fiiliphisiyuus keessatti, Phaawulos fi hiriyaan isaa yeroo kamitti kadhachaa Waaqayyoof faarfachaa turan?',
     verse: 'hoe 16:25',
     answers: ['Halkan walakkaa', 'Ganama barii', 'Guyyaa walakkaa', 'Galgala'],
     gloss: {
       question:
-        'In the prison at Philippi, at what time were Paul and Silas praying and singing to God?',
+        'In the prison at Philippi, at what time were Paul and his companion praying and singing to God?',
       answer: 'At midnight',
     },
   },
@@ -120,7 +120,7 @@ export const level11: readonly ChoiceQuestion[] = [
   {
     question: 'Efesoon 6:17 akka jedhutti, goraadeen Hafuuraa maali?',
     verse: 'efe 6:17',
-    answers: ['Dubbii Waaqayyoo', 'Amantii', 'Fayyina', 'Dhugaa'],
+    answers: ['Dubbii Waaqayyoo', 'Wangeela nagaa', 'Amantii', 'Fayyina'],
     gloss: {
       question: 'According to Ephesians 6:17, what is the sword of the Spirit?',
       answer: 'The word of God',
@@ -139,7 +139,7 @@ export const level11: readonly ChoiceQuestion[] = [
     question:
       "1 Phexros 5:8 akka jedhutti, diyaabiloos nama liqimsu barbaadaa akka maalii naanna'a?",
     verse: '1phe 5:8',
-    answers: ['Leenca aadu', 'Yeeyyii', 'Waraabessa', 'Jeedala'],
+    answers: ['Leenca aadu', "Waraabessa beela'e", 'Yeeyyii', 'Jeedala'],
     gloss: {
       question:
         'According to 1 Peter 5:8, like what does the devil prowl around seeking whom to devour?',

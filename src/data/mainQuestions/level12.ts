@@ -39,7 +39,7 @@ export const level12: readonly ChoiceQuestion[] = [
   {
     question: 'Bara Nahimiyaa, dallaan Yerusaalem guyyaa meeqatti ijaaramee xumurame?',
     verse: 'nah 6:15',
-    answers: ['Guyyaa 52', 'Guyyaa 40', 'Guyyaa 70', 'Guyyaa 120'],
+    answers: ['Guyyaa 52', 'Guyyaa 25', 'Guyyaa 40', 'Guyyaa 42'],
     gloss: {
       question: "In Nehemiah's time, in how many days was the wall of Jerusalem finished?",
       answer: '52 days',

@@ -36,7 +36,7 @@ export const level13: readonly ChoiceQuestion[] = [
   {
     question: "Yosiyaas yeroo mootii ta'e umuriin isaa waggaa meeqa ture?",
     verse: '2mot 22:1',
-    answers: ['Waggaa 8', 'Waggaa 12', 'Waggaa 7', 'Waggaa 16'],
+    answers: ['Waggaa 8', 'Waggaa 12', 'Waggaa 16', 'Waggaa 25'],
     gloss: { question: 'How old was Josiah when he became king?', answer: '8 years old' },
   },
   {
@@ -70,7 +70,7 @@ export const level13: readonly ChoiceQuestion[] = [
     question:
       "Daani'eel hiriyoota isaa wajjin kuduraa fi bishaan qofaan guyyaa meeqaaf akka qoraman gaafate?",
     verse: 'dan 1:12',
-    answers: ['Guyyaa 10', 'Guyyaa 7', 'Guyyaa 21', 'Guyyaa 40'],
+    answers: ['Guyyaa 10', 'Guyyaa 21', 'Guyyaa 30', 'Guyyaa 40'],
     gloss: {
       question: 'For how many days did Daniel ask that they be tested on vegetables and water?',
       answer: 'Ten days',

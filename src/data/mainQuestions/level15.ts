@@ -56,7 +56,7 @@ export const level15: readonly ChoiceQuestion[] = [
     question:
       'Mootiin Ahashweroos Hindii irraa hanga Itoophiyaatti kutaa biyyaa meeqa bulchaa ture?',
     verse: 'aste 1:1',
-    answers: ['Kutaa 127', 'Kutaa 120', 'Kutaa 100', 'Kutaa 150'],
+    answers: ['Kutaa 127', 'Kutaa 70', 'Kutaa 100', 'Kutaa 120'],
     gloss: {
       question: 'Over how many provinces, from India to Ethiopia, did King Ahasuerus reign?',
       answer: '127',
@@ -111,7 +111,7 @@ export const level15: readonly ChoiceQuestion[] = [
     question:
       'Galaatiyaa 1:18 akka jedhutti, Phaawulos erga waggaa sadii booda Yerusaalem dhaqee Pheexros biratti guyyaa meeqa ture?',
     verse: 'gal 1:18',
-    answers: ['Guyyaa 15', 'Guyyaa 40', 'Guyyaa 10', 'Guyyaa 7'],
+    answers: ['Guyyaa 15', 'Guyyaa 3', 'Guyyaa 7', 'Guyyaa 10'],
     gloss: {
       question:
         'According to Galatians 1:18, how many days did Paul stay with Peter in Jerusalem after three years?',

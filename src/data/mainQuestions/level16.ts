@@ -5,13 +5,13 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: "Museen yeroo du'etti umuriin isaa waggaa meeqa ture?",
     verse: 'kes 34:7',
-    answers: ['120', '100', '110', '130'],
+    answers: ['120', '80', '100', '110'],
     gloss: { question: 'How old was Moses when he died?', answer: '120 years' },
   },
   {
     question: "Hisqi'eel mul'ata isaa keessatti sulula maaliin guutame keessa kaa'ame?",
     verse: 'his 37:1-2',
-    answers: ['Lafee gogaa', 'Dhagaa', 'Qoraattii', 'Cirracha'],
+    answers: ['Lafee gogaa', 'Dhagaa guguddaa', 'Qoraattii', 'Cirracha'],
     gloss: {
       question: 'In his vision, Ezekiel was set down in a valley full of what?',
       answer: 'dry bones',
@@ -80,7 +80,7 @@ export const level16: readonly ChoiceQuestion[] = [
   {
     question: "Yohannis naannoo teessoo Waaqayyoo jaarsolii meeqa teessoo irra taa'an arge?",
     verse: 'mul 4:4',
-    answers: ['24', '12', '7', '70'],
+    answers: ['24', '4', '7', '12'],
     gloss: {
       question: "How many elders did John see sitting on thrones around God's throne?",
       answer: '24',

@@ -100,7 +100,7 @@ export const level17: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      'Phaawulos, jaarsolii magaalaa hundumaa keessatti akka muuduuf, Tiitoon eessatti dhiise?',
+      'Phaawulos, jaarsolii magaalaa hundumaa keessatti akka muuduuf, Tiitoo eessatti dhiise?',
     verse: 'tit 1:5',
     answers: ['Qareexaa', 'Qophiros', 'Efesoon', 'Ateenaa'],
     gloss: {

@@ -21,7 +21,7 @@ export const level18: readonly ChoiceQuestion[] = [
     question:
       "Akka Keessa Deebii 25:3tti, namni yakkaaf adabamu yoo baay'ate garaafa meeqa garaafamuu danda'a?",
     verse: 'kes 25:3',
-    answers: ['40', '30', '50', '100'],
+    answers: ['40', '20', '30', '39'],
     gloss: {
       question:
         'According to Deuteronomy 25:3, at most how many stripes may a guilty man be given?',
@@ -95,11 +95,12 @@ export const level18: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Tiitoo 1:12 irratti, raajiin isaanii tokko warri Qareexaa yeroo hundumaa maal akka ta'an dubbate?",
+      "Tiitoo 1:12 irratti, raajiin isaanii tokko warri biyya isaa yeroo hundumaa maal akka ta'an dubbate?",
     verse: 'tit 1:12',
     answers: ['Sobdoota', 'Hattoota', 'Of tuultota', 'Ajjeestota'],
     gloss: {
-      question: 'In Titus 1:12, one of their own prophets said Cretans are always what?',
+      question:
+        'In Titus 1:12, one of their own prophets said the people of his land are always what?',
       answer: 'liars',
     },
   },

@@ -27,7 +27,7 @@ export const level20: readonly ChoiceQuestion[] = [
   {
     question: "Zakkaariyaas kitaaba maramaa balali'u arge; dheerinni isaa dhundhuma meeqa ture?",
     verse: 'zak 5:1-2',
-    answers: ['20', '30', '12', '40'],
+    answers: ['20', '10', '12', '15'],
     gloss: {
       question: 'Zechariah saw a flying scroll; how many cubits long was it?',
       answer: '20',
@@ -73,7 +73,7 @@ export const level20: readonly ChoiceQuestion[] = [
   {
     question: "Dhugaa ba'oonni lamaan uffata gaddaa uffatanii guyyaa meeqa raajii dubbatu?",
     verse: 'mul 11:3',
-    answers: ['1260', '1290', '1335', '1000'],
+    answers: ['1260', '1290', '1335', '2300'],
     gloss: {
       question: 'For how many days will the two witnesses, clothed in sackcloth, prophesy?',
       answer: '1,260',

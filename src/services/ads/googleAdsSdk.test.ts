@@ -19,6 +19,7 @@ describe('loadGoogleAdsSdk', () => {
     const index = require('react-native-google-mobile-ads');
     const { AdsConsent, ...parts } = sdk;
     expect(Object.keys(parts).sort()).toEqual([
+      'AdsConsentPrivacyOptionsRequirementStatus',
       'AdsConsentStatus',
       'BannerAd',
       'BannerAdSize',
@@ -33,6 +34,7 @@ describe('loadGoogleAdsSdk', () => {
       'gatherConsent',
       'getConsentInfo',
       'getUserChoices',
+      'showPrivacyOptionsForm',
     ]);
   });
 });
@@ -52,6 +54,7 @@ describe('consentOver', () => {
         return INFO;
       }),
       getConsentInfo: jest.fn(async () => INFO),
+      showPrivacyOptionsForm: jest.fn(async () => INFO),
       getPurposeConsents: jest.fn(async () => purposeConsents),
     };
     return { native, calls };
@@ -61,6 +64,18 @@ describe('consentOver', () => {
     const { native, calls } = fakeNative('');
     await expect(consentOver(native as never).gatherConsent()).resolves.toEqual(INFO);
     expect(calls).toEqual(['requestInfoUpdate {}', 'loadAndShowConsentFormIfRequired']);
+  });
+
+  it('hands the under-age tag to the consent information update', async () => {
+    const { native, calls } = fakeNative('');
+    await consentOver(native as never).gatherConsent({ tagForUnderAgeOfConsent: true });
+    expect(calls[0]).toBe('requestInfoUpdate {"tagForUnderAgeOfConsent":true}');
+  });
+
+  it('opens the privacy options form and gives back the answer after it', async () => {
+    const { native } = fakeNative('');
+    await expect(consentOver(native as never).showPrivacyOptionsForm()).resolves.toEqual(INFO);
+    expect(native.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failed update on without showing the form', async () => {

@@ -6,7 +6,11 @@ import type { Sdk, SdkConsent } from './phoneAds';
 
 type NativeConsent = Pick<
   AdsConsentInterface,
-  'requestInfoUpdate' | 'loadAndShowConsentFormIfRequired' | 'getConsentInfo' | 'getPurposeConsents'
+  | 'requestInfoUpdate'
+  | 'loadAndShowConsentFormIfRequired'
+  | 'getConsentInfo'
+  | 'getPurposeConsents'
+  | 'showPrivacyOptionsForm'
 >;
 
 // IAB TCF purposes, numbered from 1.
@@ -22,11 +26,12 @@ const SELECT_PERSONALISED_ADS = 4;
  */
 export function consentOver(native: NativeConsent): SdkConsent {
   return {
-    async gatherConsent() {
-      await native.requestInfoUpdate({});
+    async gatherConsent(options = {}) {
+      await native.requestInfoUpdate(options);
       return native.loadAndShowConsentFormIfRequired();
     },
     getConsentInfo: () => native.getConsentInfo(),
+    showPrivacyOptionsForm: () => native.showPrivacyOptionsForm(),
     async getUserChoices() {
       const consents = await native.getPurposeConsents();
       const given = (purpose: number) => consents.charAt(purpose - 1) === '1';
@@ -51,6 +56,7 @@ export function loadGoogleAdsSdk(): Sdk {
     default: require('react-native-google-mobile-ads/src/MobileAds').default,
     AdsConsent: consentOver(consent.default),
     AdsConsentStatus: consent.AdsConsentStatus,
+    AdsConsentPrivacyOptionsRequirementStatus: consent.AdsConsentPrivacyOptionsRequirementStatus,
     InterstitialAd: require('react-native-google-mobile-ads/src/ads/InterstitialAd').InterstitialAd,
     BannerAd: require('react-native-google-mobile-ads/src/ads/BannerAd').BannerAd,
     BannerAdSize: require('react-native-google-mobile-ads/src/BannerAdSize').BannerAdSize,

@@ -1,92 +1,20 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import type * as GoogleAds from 'react-native-google-mobile-ads';
 
-import { PhoneAdService } from './phoneAds';
+import {
+  ALL_CHOICES,
+  answer,
+  deferred,
+  fakeSdk,
+  info,
+  type ConsentInfo,
+} from '../../test/fakeGoogleAds';
+import type { PhoneAdService } from './phoneAds';
 import { QuizAds } from './quizAds';
-
-// The ad SDK cannot load in tests (its native module is missing), so the adapter is handed a
-// recording stand-in for the parts it uses.
-
-type ConsentInfo = Pick<GoogleAds.AdsConsentInfo, 'status' | 'canRequestAds'>;
-type Choices = Partial<GoogleAds.AdsConsentUserChoices>;
-
-const ALL_CHOICES: Choices = {
-  storeAndAccessInformationOnDevice: true,
-  createAPersonalisedAdsProfile: true,
-  selectPersonalisedAds: true,
-};
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function fakeSdk(consent: {
-  gather: () => Promise<ConsentInfo>;
-  stored?: () => Promise<ConsentInfo>;
-  choices?: Choices;
-}) {
-  const order: string[] = [];
-  const interstitials: {
-    options: GoogleAds.RequestOptions;
-    load: jest.Mock;
-    show: jest.Mock;
-  }[] = [];
-  const banners: GoogleAds.RequestOptions[] = [];
-  const mobileAds = {
-    initialize: jest.fn(async () => {
-      order.push('initialize');
-      return [];
-    }),
-    setRequestConfiguration: jest.fn(async () => {}),
-  };
-  const sdk = {
-    default: () => mobileAds,
-    AdsConsentStatus: { NOT_REQUIRED: 'NOT_REQUIRED' },
-    AdsConsent: {
-      gatherConsent: jest.fn(() => {
-        order.push('gatherConsent');
-        return consent.gather();
-      }),
-      getConsentInfo: jest.fn(() => consent.stored?.() ?? Promise.reject(new Error('no info'))),
-      getUserChoices: jest.fn(async () => ({ ...consent.choices })),
-    },
-    InterstitialAd: {
-      createForAdRequest: jest.fn((_unitId: string, options: GoogleAds.RequestOptions) => {
-        order.push('interstitial request');
-        const native = {
-          options,
-          load: jest.fn(),
-          show: jest.fn(() => Promise.resolve()),
-          addAdEventsListener: () => () => {},
-          removeAllListeners: () => {},
-        };
-        interstitials.push(native);
-        return native;
-      }),
-    },
-    BannerAdSize: { BANNER: 'BANNER' },
-    BannerAd: ({ requestOptions }: { requestOptions: GoogleAds.RequestOptions }) => {
-      banners.push(requestOptions);
-      return <Text>banner</Text>;
-    },
-  };
-  const service = new PhoneAdService(sdk as unknown as typeof GoogleAds);
-  return { service, sdk, mobileAds, order, interstitials, banners };
-}
-
-const answer = (status: string, canRequestAds: boolean) => () =>
-  Promise.resolve({ status, canRequestAds } as ConsentInfo);
+import type { AdTargeting } from './types';
 
 /** A quiz screen opening: banner created, loaded and shown; interstitial prepared. */
-async function openQuiz(service: PhoneAdService) {
-  render(<service.Host />);
+async function openQuiz(service: PhoneAdService, { drawn = false } = {}) {
+  if (!drawn) render(<service.Host />);
   const ads = new QuizAds(service);
   await act(async () => {
     ads.open();
@@ -108,9 +36,9 @@ describe('PhoneAdService', () => {
     const second = service.initialise('app');
     await Promise.resolve();
     expect(mobileAds.initialize).not.toHaveBeenCalled();
-    gathered.resolve({ status: 'OBTAINED', canRequestAds: true } as ConsentInfo);
+    gathered.resolve(info('OBTAINED', true));
     await Promise.all([first, second, service.initialise('app')]);
-    expect(order).toEqual(['gatherConsent', 'initialize']);
+    expect(order).toEqual(['setRequestConfiguration', 'gatherConsent', 'initialize']);
     expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
   });
 
@@ -180,14 +108,12 @@ describe('PhoneAdService', () => {
     });
     void service.initialise('app');
     await openQuiz(service);
-    expect(order).toEqual(['gatherConsent']);
+    expect(order).toEqual(['setRequestConfiguration', 'gatherConsent']);
     expect(screen.queryByText('banner')).toBeNull();
 
-    await act(async () =>
-      gathered.resolve({ status: 'OBTAINED', canRequestAds: true } as ConsentInfo),
-    );
-    expect(order[0]).toBe('gatherConsent');
-    expect(order.slice(1).sort()).toEqual(['initialize', 'interstitial request']);
+    await act(async () => gathered.resolve(info('OBTAINED', true)));
+    expect(order.slice(0, 2)).toEqual(['setRequestConfiguration', 'gatherConsent']);
+    expect(order.slice(2).sort()).toEqual(['initialize', 'interstitial request']);
     expect(interstitials[0]?.options).toEqual({ requestNonPersonalizedAdsOnly: true });
     expect(interstitials[0]?.load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('banner')).toBeOnTheScreen();
@@ -199,9 +125,7 @@ describe('PhoneAdService', () => {
     const ads = await openQuiz(service);
     // Closing takes the banner off the screen.
     act(() => ads.close());
-    await act(async () =>
-      gathered.resolve({ status: 'NOT_REQUIRED', canRequestAds: true } as ConsentInfo),
-    );
+    await act(async () => gathered.resolve(info('NOT_REQUIRED', true)));
     expect(interstitials).toEqual([]);
     expect(screen.queryByText('banner')).toBeNull();
   });
@@ -225,5 +149,200 @@ describe('PhoneAdService', () => {
     await expect(service.initialise('app')).rejects.toThrow('no network');
     await expect(service.initialise('app')).resolves.toBeUndefined();
     expect(mobileAds.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the request configuration', () => {
+    const general: AdTargeting = {
+      childDirected: false,
+      underAgeOfConsent: false,
+      maxAdContentRating: 'PG',
+      nonPersonalizedAds: false,
+      testDevices: ['33BE2250B43518CCDA7DE426D04EE231'],
+    };
+    const forChildren: AdTargeting = {
+      ...general,
+      childDirected: true,
+      underAgeOfConsent: true,
+      maxAdContentRating: 'G',
+    };
+
+    it.each([
+      ['a general audience', general],
+      ['child-directed ads', forChildren],
+    ])('for %s is set before the consent step and the start', async (_case, targeting) => {
+      const { service, order, mobileAds, sdk } = fakeSdk(
+        { gather: answer('NOT_REQUIRED', true) },
+        targeting,
+      );
+      await service.initialise('app');
+      expect(order).toEqual(['setRequestConfiguration', 'gatherConsent', 'initialize']);
+      expect(mobileAds.setRequestConfiguration.mock.calls).toEqual([
+        [
+          {
+            tagForChildDirectedTreatment: targeting.childDirected,
+            tagForUnderAgeOfConsent: targeting.underAgeOfConsent,
+            maxAdContentRating: targeting.maxAdContentRating,
+            testDeviceIdentifiers: targeting.testDevices,
+          },
+        ],
+      ]);
+      expect(sdk.AdsConsent.gatherConsent.mock.calls).toEqual([
+        [{ tagForUnderAgeOfConsent: targeting.underAgeOfConsent }],
+      ]);
+    });
+
+    it('is set once, before a quiz screen’s first request, and a failure to set it stops nothing', async () => {
+      const { service, order, mobileAds } = fakeSdk({ gather: answer('NOT_REQUIRED', true) });
+      mobileAds.setRequestConfiguration.mockImplementationOnce(async () => {
+        order.push('setRequestConfiguration');
+        throw new Error('bad config');
+      });
+      await openQuiz(service);
+      await act(() => service.initialise('app'));
+      expect(order).toEqual([
+        'setRequestConfiguration',
+        'gatherConsent',
+        'interstitial request',
+        'initialize',
+      ]);
+      expect(log.mock.calls).toEqual([['ads: request configuration failed: Error: bad config']]);
+    });
+  });
+
+  describe('the privacy options', () => {
+    it.each([
+      ['REQUIRED', true],
+      ['NOT_REQUIRED', false],
+      ['UNKNOWN', false],
+    ])('where the answer says %s, are required: %p', async (status, required) => {
+      const { service } = fakeSdk({ gather: answer('OBTAINED', true, status) });
+      const changes = jest.fn();
+      service.privacyOptionsRequired.subscribe(changes);
+      expect(service.privacyOptionsRequired.get()).toBe(false);
+      await service.initialise('app');
+      expect(service.privacyOptionsRequired.get()).toBe(required);
+      expect(changes).toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'personalised ads refused',
+        info('OBTAINED', true, 'REQUIRED'),
+        { ...ALL_CHOICES, selectPersonalisedAds: false },
+        [{ requestNonPersonalizedAdsOnly: true }],
+      ],
+      ['no ads allowed', info('REQUIRED', false, 'REQUIRED'), ALL_CHOICES, []],
+    ])(
+      'after the form, the next requests follow the new answer: %s',
+      async (_case, after, choicesAfter, requests) => {
+        const consent = { gather: answer('OBTAINED', true, 'REQUIRED'), choices: ALL_CHOICES };
+        const { service, sdk, interstitials, order } = fakeSdk(consent);
+        await service.initialise('app');
+        const first = await openQuiz(service);
+        expect(interstitials.map((i) => i.options)).toEqual([
+          { requestNonPersonalizedAdsOnly: false },
+        ]);
+        act(() => first.close());
+
+        sdk.AdsConsent.showPrivacyOptionsForm.mockImplementationOnce(async () => {
+          consent.choices = choicesAfter;
+          return after;
+        });
+        let outcome: string | undefined;
+        await act(async () => {
+          outcome = await service.showPrivacyOptions();
+        });
+        expect(outcome).toBe('closed');
+        await openQuiz(service, { drawn: true });
+        expect(interstitials.slice(1).map((i) => i.options)).toEqual(requests);
+        expect(order.filter((step) => step === 'initialize')).toHaveLength(1);
+      },
+    );
+
+    it('where ads were allowed only after the form, starts the network then', async () => {
+      const { service, sdk, mobileAds, interstitials } = fakeSdk({
+        gather: answer('REQUIRED', false, 'REQUIRED'),
+        choices: ALL_CHOICES,
+      });
+      await service.initialise('app');
+      expect(mobileAds.initialize).not.toHaveBeenCalled();
+      sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('OBTAINED', true));
+      await act(async () => {
+        await service.showPrivacyOptions();
+      });
+      expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+      await openQuiz(service);
+      expect(interstitials).toHaveLength(1);
+    });
+
+    it('offline, reports the failure in one line and keeps the answer', async () => {
+      const { service, sdk, interstitials } = fakeSdk({
+        gather: answer('OBTAINED', true, 'REQUIRED'),
+        choices: ALL_CHOICES,
+      });
+      await service.initialise('app');
+      sdk.AdsConsent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('offline'));
+      await expect(service.showPrivacyOptions()).resolves.toBe('failed');
+      expect(log.mock.calls).toEqual([['ads: privacy options form failed: Error: offline']]);
+      expect(service.privacyOptionsRequired.get()).toBe(true);
+      await openQuiz(service);
+      expect(interstitials.map((i) => i.options)).toEqual([
+        { requestNonPersonalizedAdsOnly: false },
+      ]);
+    });
+  });
+
+  describe('the full-screen ad', () => {
+    async function shown() {
+      const kit = fakeSdk({ gather: answer('NOT_REQUIRED', true) });
+      await kit.service.initialise('app');
+      const ads = await openQuiz(kit.service);
+      const interstitial = kit.interstitials[0];
+      if (!interstitial) throw new Error('no interstitial was requested');
+      return { ...kit, ads, interstitial };
+    }
+
+    it('is up from its show until it closes, also after its screen has released it', async () => {
+      const { service, ads, interstitial } = await shown();
+      const heard: boolean[] = [];
+      service.fullScreenAd.subscribe(() => heard.push(service.fullScreenAd.get()));
+      expect(service.fullScreenAd.get()).toBe(false);
+      ads.showInterstitial();
+      expect(service.fullScreenAd.get()).toBe(true);
+      // The screen closes beneath the ad (restart, close).
+      act(() => ads.close());
+      expect(service.fullScreenAd.get()).toBe(true);
+      interstitial.emit('opened');
+      expect(service.fullScreenAd.get()).toBe(true);
+      interstitial.emit('closed');
+      expect(service.fullScreenAd.get()).toBe(false);
+      expect(heard[0]).toBe(true);
+      expect(heard.at(-1)).toBe(false);
+      // Released and closed, it is forgotten; its screen hears nothing after the release.
+      expect(interstitial.listening()).toBe(false);
+      expect(log).not.toHaveBeenCalledWith('InterstitialAd event closed');
+    });
+
+    it.each([
+      ['fails to show', (i: { emit: (type: string) => void }) => i.emit('error'), undefined],
+      ['its show is refused', () => undefined, new Error('activity gone')],
+    ])('is down again when it %s', async (_case, after, refusal?: Error) => {
+      const { service, ads, interstitial } = await shown();
+      if (refusal) interstitial.show.mockRejectedValueOnce(refusal);
+      ads.showInterstitial();
+      after(interstitial);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(service.fullScreenAd.get()).toBe(false);
+    });
+
+    it('is never up when it had not loaded', async () => {
+      const { service, ads, interstitial } = await shown();
+      interstitial.loaded = false;
+      ads.showInterstitial();
+      expect(service.fullScreenAd.get()).toBe(false);
+      expect(log.mock.calls).toEqual([
+        ['ads: showInterstitial failed: Error: InterstitialAd.show() has not loaded'],
+      ]);
+    });
   });
 });

@@ -69,12 +69,15 @@ describe('QuizAds', () => {
     const ads = new QuizAds(service);
     ads.open();
     await flush();
+    expect(service.fullScreenAd.get()).toBe(false);
     ads.showInterstitial();
     ads.close();
     expect(service.display.get().interstitial).toBeDefined();
+    expect(service.fullScreenAd.get()).toBe(true);
     expect(service.display.get().banners).toEqual([]);
     service.closeInterstitial();
     expect(service.display.get().interstitial).toBeUndefined();
+    expect(service.fullScreenAd.get()).toBe(false);
     // Released, it reports nothing more.
     expect(log).not.toHaveBeenCalledWith('InterstitialAd event closed');
   });
@@ -104,6 +107,9 @@ describe('QuizAds', () => {
         throw new Error('no show');
       },
       release: () => Promise.reject(new Error('no release')),
+      fullScreenAd: { get: () => false, subscribe: () => () => {} },
+      privacyOptionsRequired: { get: () => false, subscribe: () => () => {} },
+      showPrivacyOptions: () => Promise.reject(new Error('no form')),
       Host: () => null,
     };
     const ads = new QuizAds(failing);
@@ -128,5 +134,19 @@ describe('QuizAds', () => {
     expect(log).toHaveBeenCalledWith('BannerAd event failedToLoad');
     expect(log).toHaveBeenCalledWith('InterstitialAd event failedToLoad');
     expect(ads.interstitial).toBeDefined();
+    // Nothing to show: no full-screen ad comes up.
+    ads.showInterstitial();
+    expect(service.fullScreenAd.get()).toBe(false);
+    expect(log).not.toHaveBeenCalledWith('InterstitialAd event opened');
+  });
+});
+
+describe('the stand-in’s privacy options', () => {
+  it('are not required, as no consent is asked, unless a test says so', async () => {
+    expect(new StandInAdService().privacyOptionsRequired.get()).toBe(false);
+    const failing = new StandInAdService({ privacyOptions: { outcome: 'failed' } });
+    expect(failing.privacyOptionsRequired.get()).toBe(true);
+    await expect(failing.showPrivacyOptions()).resolves.toBe('failed');
+    expect(failing.calls).toEqual([{ op: 'privacyOptions' }]);
   });
 });

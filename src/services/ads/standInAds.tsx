@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOnlyReachable } from './useOnlyReachable';
 
-import type { Ad, AdEventName, AdKind, AdListener, AdService } from './types';
+import type { Ad, AdEventName, AdKind, AdListener, AdService, PrivacyFormOutcome } from './types';
 
 // A local advertising service for the browser, tests and Expo Go, where the network's
 // native module is missing. It draws clearly labelled test ads, emits the events a real
@@ -13,13 +13,19 @@ export type AdCall =
   | { op: 'consent' }
   | { op: 'initialise'; appId: string }
   | { op: 'create'; ad: Ad; unitId: string; size?: { width: number; height: number } }
-  | { op: 'load' | 'show' | 'release'; ad: Ad };
+  | { op: 'load' | 'show' | 'release'; ad: Ad }
+  | { op: 'privacyOptions' };
 
-type Entry = { ad: Ad; listener: AdListener; loaded: boolean };
+type Entry = { ad: Ad; listener: AdListener; loaded: boolean; failed: boolean };
 
 export type StandInOptions = {
   /** Loads that fail instead of filling, to exercise the error paths. */
   failLoads?: boolean;
+  /**
+   * A consent answer that asks for a privacy options entry, and how its form goes. The
+   * stand-in asks no consent, so by default none is required.
+   */
+  privacyOptions?: { outcome: PrivacyFormOutcome };
 };
 
 export class StandInAdService implements AdService {
@@ -67,7 +73,10 @@ export class StandInAdService implements AdService {
     if (!entry) return;
     setTimeout(() => {
       if (!this.ads.has(ad.id)) return;
-      if (this.options.failLoads) return this.emit(entry, 'failedToLoad');
+      if (this.options.failLoads) {
+        entry.failed = true;
+        return this.emit(entry, 'failedToLoad');
+      }
       entry.loaded = true;
       this.emit(entry, 'loaded');
     }, 0);
@@ -81,6 +90,8 @@ export class StandInAdService implements AdService {
       if (!this.shownBanners.includes(ad)) this.shownBanners = [...this.shownBanners, ad];
       this.emit(entry, 'impression');
     } else {
+      // As on a phone, an interstitial whose load failed has nothing to show.
+      if (entry.failed) return;
       this.shownInterstitial = ad;
       this.emit(entry, 'opened');
       this.emit(entry, 'impression');
@@ -108,6 +119,21 @@ export class StandInAdService implements AdService {
     this.changed();
   }
 
+  readonly fullScreenAd = {
+    get: () => this.shownInterstitial !== undefined,
+    subscribe: (watcher: () => void) => this.display.subscribe(watcher),
+  };
+
+  readonly privacyOptionsRequired = {
+    get: () => this.options.privacyOptions !== undefined,
+    subscribe: (watcher: () => void) => this.display.subscribe(watcher),
+  };
+
+  showPrivacyOptions(): Promise<PrivacyFormOutcome> {
+    this.calls.push({ op: 'privacyOptions' });
+    return Promise.resolve(this.options.privacyOptions?.outcome ?? 'failed');
+  }
+
   /** Ads created and not yet released. */
   live(kind?: AdKind): Ad[] {
     return [...this.ads.values()].map((e) => e.ad).filter((ad) => !kind || ad.kind === kind);
@@ -118,7 +144,7 @@ export class StandInAdService implements AdService {
 
   private add(kind: AdKind, listener: AdListener): Ad {
     const ad = Object.freeze({ id: this.nextId++, kind });
-    this.ads.set(ad.id, { ad, listener, loaded: false });
+    this.ads.set(ad.id, { ad, listener, loaded: false, failed: false });
     return ad;
   }
 

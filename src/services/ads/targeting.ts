@@ -1,9 +1,11 @@
 import { appSettings } from '../../config/appSettings';
 import type { AdAnchor, AdListener, AdSize, AdTargeting } from './types';
 
-// One targeting for every advertisement of the app.
+// One targeting for every advertisement of the app, from the build's ad audience settings.
 export const adTargeting: AdTargeting = Object.freeze({
-  childDirected: false,
+  childDirected: appSettings.adsChildDirected,
+  underAgeOfConsent: appSettings.adsChildDirected,
+  maxAdContentRating: appSettings.maxAdContentRating,
   nonPersonalizedAds: false,
   testDevices: Object.freeze([appSettings.testDeviceId]),
 });

@@ -8,8 +8,13 @@ export type AdEventName =
 
 export type AdListener = (event: AdEventName) => void;
 
+export type AdContentRating = 'G' | 'PG' | 'T' | 'MA';
+
 export type AdTargeting = {
   readonly childDirected: boolean;
+  /** Treated as under the age of consent where the law sets one (with child-directed ads). */
+  readonly underAgeOfConsent: boolean;
+  readonly maxAdContentRating: AdContentRating;
   readonly nonPersonalizedAds: boolean;
   readonly testDevices: readonly string[];
 };
@@ -23,6 +28,15 @@ export type AdAnchor = {
 };
 
 export type AdKind = 'banner' | 'interstitial';
+
+/** A value that changes on its own; `subscribe` calls back on every change and returns its undo. */
+export type Watched<T> = {
+  readonly get: () => T;
+  readonly subscribe: (onChange: () => void) => () => void;
+};
+
+/** How the network's privacy options form went: closed by the player, or not opened at all. */
+export type PrivacyFormOutcome = 'closed' | 'failed';
 
 /** A created advertisement; only the service that made it knows what is behind it. */
 export type Ad = { readonly id: number; readonly kind: AdKind };
@@ -38,6 +52,18 @@ export interface AdService {
   load(ad: Ad): void;
   show(ad: Ad, anchor: AdAnchor): void;
   release(ad: Ad): Promise<void>;
+  /** Whether a full-screen ad covers the app: from its show until it closes or fails. */
+  readonly fullScreenAd: Watched<boolean>;
+  /**
+   * Whether the consent answer asks the app for a way to change it later (false until the
+   * consent step has answered, and wherever no consent is asked).
+   */
+  readonly privacyOptionsRequired: Watched<boolean>;
+  /**
+   * Opens the network's privacy options form; once it has closed, the next ad requests
+   * follow the answer then given. 'failed' where it could not open (offline, for one).
+   */
+  showPrivacyOptions(): Promise<PrivacyFormOutcome>;
   /** Draws what is being shown (banners at the bottom, an interstitial over everything). */
   Host: ComponentType;
 }
