@@ -353,7 +353,7 @@ describe.each(kinds)('$name, its verdict to a screen reader on each platform', (
       for (let answer = 1; answer <= 2; answer++) {
         const expected = kind.wrongAnnouncement();
         tap(kind.wrong());
-        const region = screen.getByTestId('verdict-region');
+        const region = screen.getByTestId('spoken-verdict');
         expect(region.props.accessibilityLiveRegion).toBe(liveRegion);
         // What the region holds is what is announced elsewhere: the verdict and its lines.
         expect(within(region).getByLabelText('Wrong')).toBeOnTheScreen();

@@ -163,13 +163,13 @@ export function SpokenVerdict({
 }) {
   if (Platform.OS === 'android') {
     return (
-      <View style={style} accessibilityLiveRegion="polite" testID="verdict-region">
+      <View style={style} accessibilityLiveRegion="polite" testID="spoken-verdict">
         {children}
       </View>
     );
   }
   return (
-    <View style={style} testID="verdict-region">
+    <View style={style} testID="spoken-verdict">
       <Announce text={text} />
       {children}
     </View>
