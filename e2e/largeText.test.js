@@ -43,6 +43,11 @@ function reachIn({ ids, read = [], header }) {
     return { x: r.left + r.width / 2, y: r.top + r.height / 2, back };
   };
   const home = headerAt();
+  // A page appears from its top, whatever its last showing was scrolled to.
+  const first = ids[0] && shownNow(ids[0]);
+  for (let a = first?.parentElement; a; a = a.parentElement) {
+    if (a.scrollTop && scrolls(a)) faults.push(`${ids[0]}: its page appeared scrolled down`);
+  }
   for (const id of ids) {
     const e = shownNow(id);
     if (!e) {

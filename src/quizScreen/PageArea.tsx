@@ -97,10 +97,16 @@ const PageShown = createContext(true);
  */
 function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [mounted, setMounted] = useState(shown);
+  const scroller = useRef<ScrollView>(null);
+  // A page appears from its top, wherever its last showing was scrolled to.
+  useLayoutEffect(() => {
+    if (shown) scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
     <ScrollView
+      ref={scroller}
       style={shown ? styles.keptPage : styles.hiddenPage}
       contentContainerStyle={styles.pageContent}
     >
