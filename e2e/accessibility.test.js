@@ -96,6 +96,15 @@ for (const { name: size, viewport } of sizes) {
       for (const fault of contrast) findings.push(`${screen}: contrast ${fault}`);
     };
 
+    /** Audits the review of the run just ended, then goes back to its end page. */
+    const checkReview = async (key) => {
+      await tapRead(labelled(page, 'Review'));
+      await visible(page, 'review-list').waitFor();
+      await check(`${key}-review`);
+      await pressBack(page);
+      await shown(page, 'Marsa kana xumurtanittu').waitFor();
+    };
+
     test('the shell and the English quiz', async () => {
       await page.goto(baseUrl());
       await shown(page, 'Afaan Oromoo').waitFor();
@@ -181,7 +190,9 @@ for (const { name: size, viewport } of sizes) {
           () => tapRead(visible(page, 'choice-0')),
           (p) => check(`${key}-${p}`),
         );
+        await visible(page, 'best-score').waitFor();
         await check(`${key}-end`);
+        await checkReview(key);
         await visible(page, 'quiz-back').click();
         await shown(page, 'Dhugaa Soba').waitFor();
       }
@@ -192,7 +203,9 @@ for (const { name: size, viewport } of sizes) {
         () => tapRead(shown(page, 'Dhugaa')),
         (p) => check(`truefalse-${p}`),
       );
+      await visible(page, 'best-score').waitFor();
       await check('truefalse-end');
+      await checkReview('truefalse');
       assert.deepEqual(errors, []);
     });
 

@@ -161,22 +161,30 @@ async function playAnswer(page, faults, name, shownAt) {
   await tapAt(page, 'quiz-next', ok, shownAt);
 }
 
-/** The end page of a run with a score: restart and close in reach. */
+/** The end page of a run with a score and misses: restart, review and close in reach. */
 async function checkEnd(page, faults) {
   await waitShown(page, 'quiz-score');
-  faults.add('end page', (await reach(page, ['quiz-score', 'quiz-restart', 'quiz-close'])).faults);
+  const ids = ['quiz-score', 'quiz-restart', 'quiz-review', 'quiz-close'];
+  faults.add('end page', (await reach(page, ids)).faults);
 }
+
+// A few answers are wrong (not three, so every run goes to its last question), so that the
+// answer pages of both verdicts and the end page's review control are seen.
+const WRONG_AT = { untimed: [150, 300], trueFalse: [25, 50], level: [5] };
 
 const CHOICES = ['choice-0', 'choice-1', 'choice-2', 'choice-3'];
 
-/** The choice whose label is the right answer of the question shown. */
-function rightChoice(texts) {
+/** The choice whose label is the right answer of the question shown, or a wrong one. */
+const choiceFor = (right) => (texts) => {
   const record = numberedRecord(choiceQuestions, 'question', plain(texts['question-text']));
   assert.ok(record, `the question is in the bank: ${texts['question-text']}`);
-  const id = CHOICES.find((c) => plain(texts[c] ?? '') === plain(record.answers[0]));
+  const isRight = (c) => plain(texts[c] ?? '') === plain(record.answers[0]);
+  const id = CHOICES.find((c) => isRight(c) === right);
   assert.ok(id, `the right answer is among the choices: ${texts['question-text']}`);
   return id;
-}
+};
+
+const verdict = (right) => (right ? 'verdict-right' : 'verdict-wrong');
 
 async function untimedRun(zoom) {
   const { context, page, errors } = await phone.open(zoom);
@@ -184,12 +192,13 @@ async function untimedRun(zoom) {
   await openOromo(page, 'Gaffilee Hundaa');
   for (let i = 1; i <= choiceQuestions.length; i++) {
     await waitForText(page, 'question-text', new RegExp(`^${i}\\. `));
-    await playQuestion(page, faults, `question ${i}`, CHOICES, rightChoice, Date.now());
-    await waitShown(page, 'verdict-right');
+    const right = !WRONG_AT.untimed.includes(i);
+    await playQuestion(page, faults, `question ${i}`, CHOICES, choiceFor(right), Date.now());
+    await waitShown(page, verdict(right));
     await playAnswer(page, faults, `answer ${i}`, Date.now());
   }
   await checkEnd(page, faults);
-  assert.equal(plain(await visible(page, 'quiz-score').innerText()), '300/300');
+  assert.equal(plain(await visible(page, 'quiz-score').innerText()), '298/300');
   assert.deepEqual(errors, []);
   await context.close();
   return faults;
@@ -208,15 +217,16 @@ async function trueFalseRun(zoom) {
         plain(texts['question-text']),
       );
       assert.ok(record, `the statement is in the bank: ${texts['question-text']}`);
-      return record.answer ? 'answer-true' : 'answer-false';
+      return record.answer === right ? 'answer-true' : 'answer-false';
     };
+    const right = !WRONG_AT.trueFalse.includes(i);
     const ids = ['answer-true', 'answer-false'];
     await playQuestion(page, faults, `statement ${i}`, ids, truth, Date.now());
-    await waitShown(page, 'verdict-right');
+    await waitShown(page, verdict(right));
     await playAnswer(page, faults, `explanation ${i}`, Date.now());
   }
   await checkEnd(page, faults);
-  assert.equal(plain(await visible(page, 'quiz-score').innerText()), '50/50');
+  assert.equal(plain(await visible(page, 'quiz-score').innerText()), '48/50');
   assert.deepEqual(errors, []);
   await context.close();
   return faults;
@@ -230,8 +240,9 @@ async function levelRun(zoom) {
   await visible(page, 'level-1').click();
   for (let i = 1; i <= 10; i++) {
     await waitForText(page, 'question-text', new RegExp(`^${i}\\. `));
-    await playQuestion(page, faults, `level question ${i}`, CHOICES, rightChoice, Date.now());
-    await waitShown(page, 'verdict-right');
+    const right = !WRONG_AT.level.includes(i);
+    await playQuestion(page, faults, `level question ${i}`, CHOICES, choiceFor(right), Date.now());
+    await waitShown(page, verdict(right));
     await playAnswer(page, faults, `level answer ${i}`, Date.now());
   }
   // The unlock dialog over the end page, then the end page itself.
@@ -240,7 +251,11 @@ async function levelRun(zoom) {
   const fits = faults.add('unlock dialog', dialog.faults);
   await tapAt(page, 'dialog-close', fits, 0);
   await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
-  faults.add('level end page', (await reach(page, ['quiz-close'])).faults);
+  faults.add('level end page', (await reach(page, ['quiz-review', 'quiz-close'])).faults);
+  // The review of the run's misses, a page of its own over the end page.
+  await visible(page, 'quiz-review').click();
+  await waitShown(page, 'review-list');
+  faults.add('review page', (await reach(page, ['review-item'])).faults);
   assert.deepEqual(errors, []);
   await context.close();
   return faults;

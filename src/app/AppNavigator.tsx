@@ -29,6 +29,7 @@ const AllQuestionsPageRoute = lazyScreen(() =>
 const TrueFalsePageRoute = lazyScreen(() =>
   import('../pages/oromoScreens').then((m) => m.TrueFalsePageRoute),
 );
+const ReviewPage = lazyScreen(() => import('../pages/oromoScreens').then((m) => m.ReviewPage));
 const EnglishQuizPage = lazyScreen(() =>
   import('../pages/EnglishQuizPage').then((m) => m.EnglishQuizPage),
 );
@@ -105,6 +106,8 @@ function Screens({ initialRoute }: { initialRoute: FirstScreen }) {
         options={instant}
       />
       <Stack.Screen name="TrueFalsePageRoute" component={TrueFalsePageRoute} options={instant} />
+      {/* over a quiz's end page, which stays as it was beneath */}
+      <Stack.Screen name="ReviewPage" component={ReviewPage} />
       <Stack.Screen name="EnglishQuizPage" component={EnglishQuizPage} />
     </Stack.Navigator>
   );

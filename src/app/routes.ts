@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Missed } from '../quiz/quizRun';
+
 // Every screen of the app and what it is opened with.
 export type RootStackParamList = {
   ChooseLanguagePage: undefined;
@@ -9,6 +11,8 @@ export type RootStackParamList = {
   LevelXPageRoute: { levelIndex: number };
   AllQuestionsPageRoute: { isTimed: boolean };
   TrueFalsePageRoute: undefined;
+  /** Over a quiz's end page: the questions its run answered wrongly. */
+  ReviewPage: { missed: readonly Missed[] };
   EnglishQuizPage: undefined;
 };
 

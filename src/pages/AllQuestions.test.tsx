@@ -4,6 +4,7 @@ import { StandInAdService } from '../services/ads/standInAds';
 import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import {
   answerChoice,
+  bestScoreRead,
   chooseChoice,
   hollowCircles,
   interstitialShows,
@@ -63,6 +64,7 @@ describe('AllQuestionsPageRoute', () => {
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+    await bestScoreRead();
   });
 
   describe('the five-minute clock', () => {
@@ -77,6 +79,7 @@ describe('AllQuestionsPageRoute', () => {
       expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
       // Nothing answered yet, so nothing is counted.
       expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/0');
+      await bestScoreRead();
     });
 
     it.each([
@@ -91,6 +94,7 @@ describe('AllQuestionsPageRoute', () => {
       if (last !== null) chooseChoice(last);
       advance(301_000);
       expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
+      await bestScoreRead();
     });
 
     it('follows the time since opening when the phone held back its ticks', async () => {
@@ -112,6 +116,7 @@ describe('AllQuestionsPageRoute', () => {
       advance(60_000);
       expect(clock()).toBe('04:18');
       expect(jest.getTimerCount()).toBe(0);
+      await bestScoreRead();
     });
 
     it('the untimed quiz never ends by time', async () => {

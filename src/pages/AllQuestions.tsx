@@ -11,9 +11,12 @@ import {
   pressNext,
   tick,
 } from '../quiz/allQuestionsQuiz';
+import { BestScore } from '../quizScreen/BestScore';
 import { AnswerPage, QuestionPage, ScoreEndPage } from '../quizScreen/QuizPages';
+import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useBestScore } from '../quizScreen/useBestScore';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
@@ -29,6 +32,8 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   useEffect(() => {
     bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
   }, []);
+
+  const best = useBestScore(isTimed ? 'fiveMinutes' : 'allQuestions', state.score);
 
   // The clock runs from the first question seen with no full-screen ad over it until the end
   // page: a restart opens this screen beneath the ad, and the five minutes start once it has
@@ -53,7 +58,20 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
       answer={
         <AnswerPage state={state} onNext={() => take((s) => pressNext(s, MainQuestionsData))} />
       }
-      end={<ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />}
+      end={
+        <ScoreEndPage
+          score={state.score}
+          onRestart={onRestart}
+          onClose={onClose}
+          best={<BestScore best={best} />}
+          review={
+            <ReviewButton
+              missed={state.missed}
+              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
+            />
+          }
+        />
+      }
     />
   );
 }

@@ -23,6 +23,7 @@ import {
   QuestionPage,
 } from '../quizScreen/QuizPages';
 import { Announce } from '../quizScreen/PageArea';
+import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
@@ -80,7 +81,13 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
         <View style={pageStyles.center}>
           <Announce text={END_TEXT} />
           <Text style={pageStyles.endText}>{END_TEXT}</Text>
-          <CloseButton onPress={onClose} />
+          <View style={pageStyles.endButtons}>
+            <ReviewButton
+              missed={state.missed}
+              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
+            />
+            <CloseButton onPress={onClose} />
+          </View>
         </View>
       }
     >

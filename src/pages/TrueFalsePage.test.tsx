@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureTrueFalseBank, indexOfStatement } from '../test/fixtureBanks';
-import { hollowCircles, interstitialShows, renderQuiz } from '../test/renderQuiz';
+import { bestScoreRead, hollowCircles, interstitialShows, renderQuiz } from '../test/renderQuiz';
 import { tap } from '../test/taps';
 
 jest.mock('../data/TrueFalseData', () => ({
@@ -69,6 +69,7 @@ describe('TrueFalsePageRoute', () => {
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('2/5');
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+    await bestScoreRead();
   });
 
   it('ends after the 50th statement, counting a wrong answer there: 49/50', async () => {
@@ -82,6 +83,7 @@ describe('TrueFalsePageRoute', () => {
     }
     expect(seen.size).toBe(50);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('49/50');
+    await bestScoreRead();
   });
 
   it('restart shows the interstitial and starts a fresh run in a new order', async () => {
@@ -102,5 +104,6 @@ describe('TrueFalsePageRoute', () => {
       answer(false);
     }
     expect(secondRun).not.toEqual(firstRun);
+    await bestScoreRead();
   });
 });

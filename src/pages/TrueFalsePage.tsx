@@ -11,6 +11,7 @@ import {
 } from '../quiz/trueFalseQuiz';
 import { judging } from '../theme';
 import { AppIcon } from '../Widgets/AppIcon';
+import { BestScore } from '../quizScreen/BestScore';
 import {
   NextButton,
   pageStyles,
@@ -20,9 +21,11 @@ import {
   verdictName,
 } from '../quizScreen/QuizPages';
 import { QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
+import { ReviewButton } from '../quizScreen/ReviewButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useBestScore } from '../quizScreen/useBestScore';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 
@@ -34,6 +37,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
   );
   const statement = statementOnScreen(state, TrueFalseData);
   const right = isRight(state, TrueFalseData);
+  const best = useBestScore('trueFalse', state.score);
 
   return (
     <QuizScreen
@@ -79,7 +83,20 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
           <NextButton onPress={() => take((s) => pressNext(s, TrueFalseData))} />
         </View>
       }
-      end={<ScoreEndPage score={state.score} onRestart={onRestart} onClose={onClose} />}
+      end={
+        <ScoreEndPage
+          score={state.score}
+          onRestart={onRestart}
+          onClose={onClose}
+          best={<BestScore best={best} />}
+          review={
+            <ReviewButton
+              missed={state.missed}
+              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
+            />
+          }
+        />
+      }
     />
   );
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { StandInAdService } from '../services/ads/standInAds';
+import type { PreferenceKey } from '../services/preferences';
+import { memoryPreferences } from '../test/fakes';
 import {
   fixtureTrueFalseBank,
   indexOfStatement,
@@ -9,6 +11,7 @@ import {
   rightAnswerOf,
 } from '../test/fixtureBanks';
 import {
+  bestScoreRead,
   hollowCircles,
   interstitialShows,
   questionOnScreen,
@@ -18,6 +21,7 @@ import {
 import { pressSystemBack } from '../test/systemBack';
 import { settle, tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
+import { sentences } from '../quizScreen/QuizPages';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -44,10 +48,9 @@ const questionText = questionOnScreen;
 /** The wrong choice of the multiple-choice question on screen. */
 const wrongChoice = () => screen.getByText(`Dogoggora ${numberOfQuestion(questionText())}a`);
 const rightChoice = () => screen.getByText(rightAnswerOf(numberOfQuestion(questionText())));
-const wrongVerdict = () => {
-  const truth = trueFalseBank.trueFalseAnswers[indexOfStatement(questionText())];
-  return screen.getByText(truth ? 'Soba' : 'Dhugaa');
-};
+const truthOnScreen = () => trueFalseBank.trueFalseAnswers[indexOfStatement(questionText())];
+const wrongVerdict = () => screen.getByText(truthOnScreen() ? 'Soba' : 'Dhugaa');
+const rightVerdict = () => screen.getByText(truthOnScreen() ? 'Dhugaa' : 'Soba');
 const next = () => tap(screen.getByLabelText('Next question'));
 
 /** Three wrong answers: the end of a timed or true/false run. */
@@ -56,6 +59,7 @@ const threeWrong = (wrong: () => ReturnType<typeof screen.getByText>) => async (
     tap(wrong());
     next();
   }
+  await bestScoreRead();
 };
 
 type Kind = {
@@ -71,6 +75,16 @@ type Kind = {
   wrongAnnouncement: () => string;
   /** What it hears of the end page `toTheEnd` reaches. */
   endAnnouncement: string;
+  /** The right answer on the question page. */
+  right: () => ReturnType<typeof screen.getByText>;
+  /** What the review shows of the question on screen once it is answered wrongly. */
+  reviewLines: () => string[];
+  /** A run with wrong answers (false) that reaches the end page. */
+  plan: readonly boolean[];
+  /** Plays a run with no wrong answer to its end; gives back its right answers. */
+  noMissToTheEnd: () => Promise<number>;
+  /** Where the quiz keeps its best score; the level quiz keeps none. */
+  bestKey?: PreferenceKey;
 };
 
 /** The lines a wrong choice's answer page reads out. */
@@ -81,6 +95,46 @@ const wrongChoiceAnnouncement = () => {
 /** The verdict and the explanation (without its trailing space) of a wrong true/false answer. */
 const wrongStatementAnnouncement = () =>
   `Wrong. ${String(trueFalseBank.trueFalseVerses[indexOfStatement(questionText())]).trim()}`;
+
+/** From the fixture bank: the question as numbered on screen, the wrong choice taken, the right. */
+const choiceReviewLines = () => {
+  const q = numberOfQuestion(questionText());
+  return [
+    questionText(),
+    `Deebin filatamee Dogoggora ${q}a`,
+    `Deebin sirri ${rightAnswerOf(q)}`,
+    `mat ${q}:1`,
+  ];
+};
+const statementReviewLines = () => [
+  questionText(),
+  'Deebin sirri ' + (truthOnScreen() ? 'Dhugaa' : 'Soba'),
+  String(trueFalseBank.trueFalseVerses[indexOfStatement(questionText())]),
+];
+
+/** Answers `n` questions rightly, the last one ending the run; gives back n. */
+const allRight = (right: () => ReturnType<typeof screen.getByText>, n: number) => async () => {
+  for (let i = 0; i < n; i++) {
+    tap(right());
+    next();
+  }
+  await screen.findByText('Marsa kana xumurtanittu');
+  return n;
+};
+
+/** Two right answers, then the five minutes run out on the third question. */
+const twoRightThenTimeUp = async () => {
+  for (let i = 0; i < 2; i++) {
+    tap(rightChoice());
+    next();
+  }
+  act(() => jest.advanceTimersByTime(301_000));
+  await screen.findByText('Marsa kana xumurtanittu');
+  return 2;
+};
+
+// Right, two wrong, right, wrong: the third wrong answer ends the timed and true/false runs.
+const threeMissesInFive = [true, false, false, true, false];
 
 const kinds: Kind[] = [
   {
@@ -103,6 +157,11 @@ const kinds: Kind[] = [
     wrongAnnouncement: wrongChoiceAnnouncement,
     // Two wrong answers fail the level: nothing opens, and the end page has no score.
     endAnnouncement: 'Marsa kana xumurtanittu',
+    right: rightChoice,
+    reviewLines: choiceReviewLines,
+    // The tenth answer, judged as the play ends, is missed too.
+    plan: [true, true, false, true, false, true, true, true, true, false],
+    noMissToTheEnd: allRight(rightChoice, 10),
   },
   ...[false, true].map((isTimed) => ({
     name: `${isTimed ? 'five-minute' : 'untimed'} quiz`,
@@ -112,6 +171,12 @@ const kinds: Kind[] = [
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
     wrongAnnouncement: wrongChoiceAnnouncement,
     endAnnouncement: 'Score: 0 of 3. Marsa kana xumurtanittu',
+    right: rightChoice,
+    reviewLines: choiceReviewLines,
+    plan: threeMissesInFive,
+    // The five-minute run ends by its clock, the untimed one after the last question.
+    noMissToTheEnd: isTimed ? twoRightThenTimeUp : allRight(rightChoice, 300),
+    bestKey: isTimed ? ('bestScoreFiveMinutes' as const) : ('bestScoreAllQuestions' as const),
   })),
   {
     name: 'true/false quiz',
@@ -121,6 +186,11 @@ const kinds: Kind[] = [
     oneMistakeCounted: () => expect(hollowCircles()).toBe(1),
     wrongAnnouncement: wrongStatementAnnouncement,
     endAnnouncement: 'Score: 0 of 3. Marsa kana xumurtanittu',
+    right: rightVerdict,
+    reviewLines: statementReviewLines,
+    plan: threeMissesInFive,
+    noMissToTheEnd: allRight(rightVerdict, 50),
+    bestKey: 'bestScoreTrueFalse',
   },
 ];
 
@@ -365,4 +435,134 @@ describe.each(kinds)('$name, its verdict to a screen reader on each platform', (
       }
     },
   );
+});
+
+/** Each line a review item shows, in order. */
+type Node = { type: unknown; props: { children?: unknown } };
+const linesOf = (item: { findAll: (test: (node: Node) => boolean) => Node[] }) =>
+  item
+    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    .map((node) => String(node.props.children));
+
+/** The texts of every item of the review on screen. */
+const reviewOnScreen = () => screen.getAllByTestId('review-item').map(linesOf);
+
+/** Plays `plan` (false for a wrong answer) to the end page; gives back the review expected. */
+async function playPlan(kind: Kind) {
+  const expected: string[][] = [];
+  for (const right of kind.plan) {
+    if (!right) expected.push(kind.reviewLines());
+    tap(right ? kind.right() : kind.wrong());
+    next();
+  }
+  await screen.findByText('Marsa kana xumurtanittu');
+  return expected;
+}
+
+const bestLabels = () =>
+  screen.queryAllByTestId('best-score').map((best) => best.props.accessibilityLabel);
+
+const adsCreated = (ads: StandInAdService) => ads.calls.filter((c) => c.op === 'create').length;
+
+describe.each(kinds)('$name: the review of a run', (kind) => {
+  it('lists exactly the questions answered wrongly, in the order asked, with the right answers', async () => {
+    await renderQuiz(kind.opening);
+    const expected = await playPlan(kind);
+    expect(expected).toHaveLength(3);
+    tap(screen.getByLabelText('Review'));
+    expect(await screen.findByTestId('review-list')).toBeOnTheScreen();
+    expect(reviewOnScreen()).toEqual(expected);
+    // One item per question to a screen reader, read as its lines.
+    expect(
+      screen.getAllByTestId('review-item').map((item) => item.props.accessibilityLabel),
+    ).toEqual(expected.map((lines) => sentences(...lines)));
+  });
+
+  it('after a run with no wrong answer: no review; the run counts for the best score', async () => {
+    const prefs = memoryPreferences();
+    await renderQuiz(kind.opening, { preferences: prefs.provider });
+    const right = await kind.noMissToTheEnd();
+    // However it ended (the five-minute one by its clock); the level quiz keeps no best score.
+    const written = kind.bestKey ?? 'topUnlockedLevel';
+    await waitFor(() =>
+      expect(prefs.writes).toEqual([{ key: written, value: kind.bestKey ? right : 2 }]),
+    );
+    expect(bestLabels()).toEqual(kind.bestKey ? [`Best score: ${right}`] : []);
+    expect(screen.queryByLabelText('Review')).toBeNull();
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!)],
+    ['the system back', () => expect(pressSystemBack()).toBe(true)],
+  ])(
+    '%s goes back to the same end page: no ad, no new run, and close works as before',
+    async (_how, back) => {
+      const { ads } = await renderQuiz(kind.opening);
+      await playPlan(kind);
+      const score = screen.queryByTestId('quiz-score')?.props.children;
+      const created = adsCreated(ads);
+      // A double tap opens one review.
+      const review = screen.getByLabelText('Review');
+      settle();
+      act(() => {
+        fireEvent.press(review);
+        fireEvent.press(review);
+      });
+      await screen.findByTestId('review-list');
+      back();
+      await waitFor(() => expect(screen.queryByTestId('review-list')).toBeNull());
+      expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
+      expect(screen.queryByTestId('quiz-score')?.props.children).toBe(score);
+      expect(screen.getByLabelText('Review')).toBeOnTheScreen();
+      // The quiz's ads are held, not shown, not released, not made anew.
+      expect(interstitialShows(ads)).toBe(0);
+      expect(adsCreated(ads)).toBe(created);
+      expect(ads.live()).toHaveLength(2);
+
+      tap(screen.getByLabelText('Close'));
+      expect(interstitialShows(ads)).toBe(1);
+      expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+      await waitFor(() => expect(ads.live()).toEqual([]));
+    },
+  );
+});
+
+describe.each(kinds.filter((kind) => kind.bestKey))('$name: the best score', (kind) => {
+  const key = kind.bestKey!;
+  const planRight = kind.plan.filter(Boolean).length;
+
+  it.each([
+    ['none stored', undefined, planRight],
+    ['a lower one stored', planRight - 1, planRight],
+    ['the same stored', planRight, planRight],
+    ['a higher one stored', 9, 9],
+  ])(
+    '%s: the end page shows the best beside the score and the store keeps it',
+    async (_n, stored, best) => {
+      const prefs = memoryPreferences(stored === undefined ? {} : { [key]: stored });
+      await renderQuiz(kind.opening, { preferences: prefs.provider });
+      await playPlan(kind);
+      expect(screen.getByTestId('quiz-score').props.children).toBe(
+        `${planRight}/${kind.plan.length}`,
+      );
+      await waitFor(() => expect(bestLabels()).toEqual([`Best score: ${best}`]));
+      expect(within(screen.getByTestId('best-score')).getByText(String(best))).toBeOnTheScreen();
+      expect(prefs.values.get(key)).toBe(best);
+      // Written only when this run raised it.
+      expect(prefs.writes).toEqual(
+        stored === undefined || stored < best ? [{ key, value: best }] : [],
+      );
+    },
+  );
+
+  it('a run left by back before its end is not counted', async () => {
+    const prefs = memoryPreferences({ [key]: 0 });
+    await renderQuiz(kind.opening, { preferences: prefs.provider });
+    tap(kind.right());
+    next();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(prefs.writes).toEqual([]);
+  });
 });

@@ -102,21 +102,25 @@ describe('the five-minute clock', () => {
   });
 
   it.each([
-    ['on the question page', null, 3],
-    ['after a right answer', true, 4],
-    ['after a wrong answer', false, 4],
-  ])('time up %s: the score counts the answers given', (_name, lastRight, shown) => {
-    const random = seededRandom(5);
-    let s = openAllQuestions(true, bank, random);
-    // One wrong and two right answers, then the fourth question on screen.
-    for (const right of [false, true, true]) s = answerAndGoOn(s, right, random);
-    if (lastRight !== null)
-      s = chooseAnswer(s, lastRight ? rightIndex(s) : (rightIndex(s) + 1) % 4);
-    const ended = tick(s, 301_000);
-    const wrong = 1 + (lastRight === false ? 1 : 0);
-    expect(ended).toMatchObject({ pageIndex: 2, mistakes: wrong, secondsLeft: 0 });
-    expect(ended.score).toEqual({ right: shown - wrong, shown });
-  });
+    ['on the question page', null, 3, [1]],
+    ['after a right answer', true, 4, [1]],
+    ['after a wrong answer', false, 4, [1, 4]],
+  ])(
+    'time up %s: the score and the review count the answers given',
+    (_name, lastRight, shown, missed) => {
+      const random = seededRandom(5);
+      let s = openAllQuestions(true, bank, random);
+      // One wrong and two right answers, then the fourth question on screen.
+      for (const right of [false, true, true]) s = answerAndGoOn(s, right, random);
+      if (lastRight !== null)
+        s = chooseAnswer(s, lastRight ? rightIndex(s) : (rightIndex(s) + 1) % 4);
+      const ended = tick(s, 301_000);
+      const wrong = 1 + (lastRight === false ? 1 : 0);
+      expect(ended).toMatchObject({ pageIndex: 2, mistakes: wrong, secondsLeft: 0 });
+      expect(ended.score).toEqual({ right: shown - wrong, shown });
+      expect(ended.missed.map((m) => m.number)).toEqual(missed);
+    },
+  );
 
   it('an untimed run ignores the clock', () => {
     const s = openAllQuestions(false, bank, seededRandom(6));

@@ -2,9 +2,8 @@ import { choiceQuestionTotal, type ChoiceBank } from './banks';
 import { FIVE_MINUTES, ticksDue } from './clock';
 import {
   blankChoiceRun,
-  choiceIsRight,
   endRun,
-  judged,
+  judgeChoice,
   nextInOrder,
   pickChoice,
   putUpQuestion,
@@ -61,11 +60,12 @@ export function generateQuestionAndChoices(
   random: RandomSource = Math.random,
 ): _AllQuestionsPageRouteState {
   if (state.pageIndex === 2) return state;
-  const mistakes = judged(state, choiceIsRight(state));
+  const judgedRun = judgeChoice(state);
+  const { mistakes } = judgedRun;
   if (runIsOver(state, mistakes, state.questionOrder.length) || q === undefined) {
-    return endRun(state, mistakes);
+    return endRun(judgedRun, mistakes);
   }
-  return putUpQuestion(state, mistakes, q, bank, random);
+  return putUpQuestion(judgedRun, mistakes, q, bank, random);
 }
 
 /** A tap on choice k of the question page. */
@@ -102,7 +102,12 @@ export function tick(
     return secondsLeft === state.secondsLeft ? state : { ...state, secondsLeft };
   }
   const answered = state.pageIndex === 1;
-  const mistakes = answered ? judged(state, choiceIsRight(state)) : state.mistakes;
+  const judgedRun = answered ? judgeChoice(state) : state;
   const shown = answered ? state.questionCount : state.questionCount - 1;
-  return { ...state, secondsLeft: 0, mistakes, pageIndex: 2, score: scoreOf(shown, mistakes) };
+  return {
+    ...judgedRun,
+    secondsLeft: 0,
+    pageIndex: 2,
+    score: scoreOf(shown, judgedRun.mistakes),
+  };
 }

@@ -1,8 +1,7 @@
 import type { ChoiceBank } from './banks';
 import {
   blankChoiceRun,
-  choiceIsRight,
-  judged,
+  judgeChoice,
   nextInOrder,
   outOfQuestions,
   pickChoice,
@@ -65,11 +64,11 @@ export function generateQuestionAndChoices(
   random: RandomSource = Math.random,
 ): _LevelXPageRouteState {
   if (state.phase !== 'playing') return state;
-  const mistakes = judged(state, choiceIsRight(state));
+  const judgedRun = judgeChoice(state);
   if (outOfQuestions(state, QUESTIONS_PER_PLAY) || q === undefined) {
-    return { ...state, mistakes, phase: 'ending' };
+    return { ...judgedRun, phase: 'ending' };
   }
-  return putUpQuestion(state, mistakes, q, bank, random);
+  return putUpQuestion(judgedRun, judgedRun.mistakes, q, bank, random);
 }
 
 /**

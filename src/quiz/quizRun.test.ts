@@ -5,7 +5,7 @@ import {
   rightAnswerOf,
 } from '../test/fixtureBanks';
 import * as level from './levelQuiz';
-import type { QuizRun } from './quizRun';
+import type { Missed, QuizRun } from './quizRun';
 import { seededRandom } from './shuffle';
 import * as timed from './allQuestionsQuiz';
 import * as trueFalse from './trueFalseQuiz';
@@ -23,10 +23,25 @@ type Driver<S extends QuizRun> = {
   next: (s: S) => S;
   /** Whether no tap can change the run any more. */
   over: (s: S) => boolean;
+  /** What the review should keep of the question on screen, answered wrongly by `answer`. */
+  missedOnScreen: (s: S) => Missed;
 };
 
 const rightChoice = (s: { choices: readonly string[]; questionText: string }) =>
   s.choices.indexOf(rightAnswerOf(numberOfQuestion(s.questionText)));
+
+/** From the fixture bank, not the run: the question, the wrong choice `answer` takes, the right. */
+const missedChoice = (s: level._LevelXPageRouteState | timed._AllQuestionsPageRouteState) => {
+  const q = numberOfQuestion(s.questionText);
+  return {
+    kind: 'choice' as const,
+    number: s.questionCount,
+    questionText: `Gaaffii ${q}?`,
+    chosenAnswer: s.choices[(rightChoice(s) + 1) % 4] ?? '',
+    rightAnswer: rightAnswerOf(q),
+    verse: `mat ${q}:1`,
+  };
+};
 
 const levelDriver: Driver<level._LevelXPageRouteState> = {
   name: 'level quiz',
@@ -34,6 +49,7 @@ const levelDriver: Driver<level._LevelXPageRouteState> = {
   answer: (s, right) => level.chooseAnswer(s, right ? rightChoice(s) : (rightChoice(s) + 1) % 4),
   next: (s) => level.pressNext(s, choiceBank),
   over: (s) => s.phase !== 'playing',
+  missedOnScreen: missedChoice,
 };
 
 const timedDriver = (isTimed: boolean): Driver<timed._AllQuestionsPageRouteState> => ({
@@ -42,6 +58,7 @@ const timedDriver = (isTimed: boolean): Driver<timed._AllQuestionsPageRouteState
   answer: (s, right) => timed.chooseAnswer(s, right ? rightChoice(s) : (rightChoice(s) + 1) % 4),
   next: (s) => timed.pressNext(s, choiceBank),
   over: (s) => s.pageIndex === 2,
+  missedOnScreen: missedChoice,
 });
 
 const trueFalseDriver: Driver<trueFalse._TrueFalsePageRouteState> = {
@@ -53,6 +70,16 @@ const trueFalseDriver: Driver<trueFalse._TrueFalsePageRouteState> = {
   },
   next: (s) => trueFalse.pressNext(s, tfBank),
   over: (s) => s.pageIndex === 2,
+  missedOnScreen: (s) => {
+    const entry = s.questionOrder[s.questionCount - 1] ?? -1;
+    return {
+      kind: 'statement',
+      number: s.questionCount,
+      statement: `Himni ${entry}`,
+      truth: entry % 3 !== 0,
+      explanation: `Uma ${entry}፡1 `,
+    };
+  },
 };
 
 // Each driver keeps its own run type; the shared cases only hand its runs back to it.
@@ -94,4 +121,24 @@ describe.each(drivers)('$name', (quiz) => {
     expect(quiz.answer(s, true)).toBe(s);
     expect(quiz.next(s)).toBe(s);
   });
+
+  it.each([
+    ['no wrong answer', []],
+    ['wrong answers early on', [1, 3, 6]],
+    // The level's tenth answer is judged as the play ends, like the third wrong one elsewhere.
+    ['wrong answers at 2 and 10', [2, 10]],
+  ])(
+    'keeps for the review, in the order asked, each question answered wrongly: %s',
+    (_n, wrongAt) => {
+      let s = quiz.open(6);
+      const expected: Missed[] = [];
+      while (!quiz.over(s)) {
+        const wrong = wrongAt.includes(s.questionCount);
+        if (wrong) expected.push(quiz.missedOnScreen(s));
+        s = quiz.next(quiz.answer(s, !wrong));
+      }
+      expect(s.missed).toHaveLength(wrongAt.length);
+      expect(s.missed).toEqual(expected);
+    },
+  );
 });

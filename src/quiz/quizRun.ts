@@ -22,7 +22,32 @@ export type QuizRun = {
   readonly pageIndex: PageIndex;
   /** Wrong answers judged so far. */
   readonly mistakes: number;
+  /** The questions answered wrongly so far, in the order asked: what the review lists. */
+  readonly missed: readonly Missed[];
 };
+
+/** A multiple-choice question answered wrongly: what was asked, chosen and right. */
+export type MissedChoice = {
+  readonly kind: 'choice';
+  /** The number it was asked under. */
+  readonly number: number;
+  readonly questionText: string;
+  readonly chosenAnswer: string;
+  readonly rightAnswer: string;
+  readonly verse: string;
+};
+
+/** A true/false statement answered wrongly: its truth and its explanation. */
+export type MissedStatement = {
+  readonly kind: 'statement';
+  readonly number: number;
+  readonly statement: string;
+  readonly truth: boolean;
+  readonly explanation: string;
+};
+
+/** Plain values only: the review is handed them as it opens. */
+export type Missed = MissedChoice | MissedStatement;
 
 /** A multiple-choice run: the question on screen, its shuffled choices and the answers. */
 export type ChoiceRun = QuizRun & {
@@ -45,6 +70,7 @@ export function blankChoiceRun(questionOrder: readonly number[]): ChoiceRun {
     chosenAnswer: '',
     rightAnswer: '',
     mistakes: 0,
+    missed: [],
   };
 }
 
@@ -63,9 +89,22 @@ export function pickChoice<S extends ChoiceRun>(state: S, k: number): S {
   return chosen === undefined ? state : choose(state, chosen);
 }
 
-/** The mistakes once the answer on screen is judged. */
-export function judged(state: QuizRun, right: boolean): number {
-  return state.mistakes + (right ? 0 : 1);
+/** The run with the answer on screen judged: a wrong one is counted and kept for the review. */
+export function judge<S extends QuizRun>(state: S, right: boolean, miss: () => Missed): S {
+  if (right) return state;
+  return { ...state, mistakes: state.mistakes + 1, missed: [...state.missed, miss()] };
+}
+
+/** The multiple-choice answer on screen judged. */
+export function judgeChoice<S extends ChoiceRun>(state: S): S {
+  return judge(state, choiceIsRight(state), () => ({
+    kind: 'choice',
+    number: state.questionCount,
+    questionText: state.questionText,
+    chosenAnswer: state.chosenAnswer,
+    rightAnswer: state.rightAnswer,
+    verse: state.verse,
+  }));
 }
 
 /** Whether the chosen answer is the right one, compared as texts (trailing spaces count). */

@@ -1,5 +1,14 @@
 import type { TrueFalseBank } from './banks';
-import { choose, endRun, judged, goOn, runIsOver, type QuizRun, type Score } from './quizRun';
+import {
+  choose,
+  endRun,
+  goOn,
+  judge,
+  runIsOver,
+  type MissedStatement,
+  type QuizRun,
+  type Score,
+} from './quizRun';
 import { range, shuffle, type RandomSource } from './shuffle';
 
 // The true/false quiz: up to 50 statements, ended early by the third wrong answer.
@@ -23,6 +32,7 @@ export function openTrueFalse(
     questionOrder: shuffle(range(0, bank.trueFalseQuestions.length - 1), random),
     pageIndex: 0,
     mistakes: 0,
+    missed: [],
     chosenAnswer: null,
     score: undefined,
   };
@@ -36,6 +46,18 @@ export function statementOnScreen(state: _TrueFalsePageRouteState, bank: TrueFal
     text: bank.trueFalseQuestions[entry] ?? '',
     verse: bank.trueFalseVerses[entry] ?? '',
     truth: bank.trueFalseAnswers[entry] === true,
+  };
+}
+
+/** The statement on screen as the review lists it once it was answered wrongly. */
+function missedStatement(state: _TrueFalsePageRouteState, bank: TrueFalseBank): MissedStatement {
+  const { text, verse, truth } = statementOnScreen(state, bank);
+  return {
+    kind: 'statement',
+    number: state.questionCount,
+    statement: text,
+    truth,
+    explanation: verse,
   };
 }
 
@@ -58,8 +80,9 @@ export function pressNext(
   bank: TrueFalseBank,
 ): _TrueFalsePageRouteState {
   if (state.pageIndex !== 1) return state;
-  const mistakes = judged(state, isRight(state, bank));
+  const judgedRun = judge(state, isRight(state, bank), () => missedStatement(state, bank));
+  const { mistakes } = judgedRun;
   // A bank shorter than a run ends it when no statement is left.
   const last = Math.min(STATEMENTS_PER_RUN, state.questionOrder.length);
-  return runIsOver(state, mistakes, last) ? endRun(state, mistakes) : goOn(state, mistakes);
+  return runIsOver(state, mistakes, last) ? endRun(judgedRun, mistakes) : goOn(judgedRun, mistakes);
 }

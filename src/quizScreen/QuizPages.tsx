@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Score } from '../quiz/quizRun';
@@ -129,24 +129,31 @@ export function NextButton({ onPress }: { onPress: () => void }) {
 /** The text of every Oromo quiz's end page. */
 export const END_TEXT = 'Marsa kana xumurtanittu';
 
-/** The end of a run: the score R/N, then restart and close. */
+/** The end of a run: the score R/N (with the `best` beside it), then restart, `review` and close. */
 export function ScoreEndPage({
   score,
   onRestart,
   onClose,
+  best,
+  review,
 }: {
   score: Score | undefined;
   onRestart: () => void;
   onClose: () => void;
+  best?: ReactNode;
+  review?: ReactNode;
 }) {
   const right = score?.right ?? 0;
   const shown = score?.shown ?? 0;
   return (
     <View style={styles.center}>
       <Announce text={sentences(`Score: ${right} of ${shown}`, END_TEXT)} />
-      <Text style={styles.score} testID="quiz-score">
-        {right + '/' + shown}
-      </Text>
+      <View style={styles.scoreRow}>
+        <Text style={styles.score} testID="quiz-score">
+          {right + '/' + shown}
+        </Text>
+        {best}
+      </View>
       <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
         <IconButton
@@ -156,6 +163,7 @@ export function ScoreEndPage({
           size={44}
           onPress={onRestart}
         />
+        {review}
         <CloseButton onPress={onClose} />
       </View>
     </View>
@@ -181,6 +189,14 @@ export const pageStyles = StyleSheet.create({
   // Fills the page area, and grows past it (the area then scrolls) when its content is taller.
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   endText: { fontSize: 18, color: '#212121', textAlign: 'center' },
+  // In a row; wrapped, centred, where the row does not fit across.
+  endButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 32,
+    rowGap: 16,
+  },
   // The verdict and its lines, spaced as the page's other items.
   verdictGroup: { alignItems: 'center', gap: 16 },
 });
@@ -195,5 +211,11 @@ const styles = StyleSheet.create({
   verdict: { opacity: 0.5 },
   line: { fontSize: 16, color: '#212121', textAlign: 'center' },
   score: { fontSize: 28, fontWeight: 'bold', color: '#212121' },
-  endButtons: { flexDirection: 'row', gap: 32 },
+  scoreRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+  },
 });

@@ -78,7 +78,14 @@ describe('preference store', () => {
       expect(store?.getInt('topUnlockedLevel')).toBeUndefined();
       expect(provider.now?.()).toBe(store);
       expect(await provider()).toBe(store);
-      expect(reads.sort()).toEqual(['english', 'topUnlockedLevel']);
+      // Each key once.
+      expect(reads.sort()).toEqual([
+        'bestScoreAllQuestions',
+        'bestScoreFiveMinutes',
+        'bestScoreTrueFalse',
+        'english',
+        'topUnlockedLevel',
+      ]);
     });
 
     it('treats a key that cannot be read as absent', () => {

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-// The two keys the app keeps, and their types.
-export type PreferenceKey = 'english' | 'topUnlockedLevel';
+// The keys the app keeps, and their types: the language, the highest open level (bool, int)
+// and the best score of three quizzes (ints, kept by services/bestScores).
+export type PreferenceKey =
+  | 'english'
+  | 'topUnlockedLevel'
+  | 'bestScoreFiveMinutes'
+  | 'bestScoreAllQuestions'
+  | 'bestScoreTrueFalse';
 
 /** A handle on the preference store: reads are immediate, writes complete later. */
 export interface PreferenceStore {
@@ -30,7 +36,13 @@ export type KeyValueBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem'> &
   getItemNow?: (key: string) => string | null;
 };
 
-const KEYS: readonly PreferenceKey[] = ['english', 'topUnlockedLevel'];
+const KEYS: readonly PreferenceKey[] = [
+  'english',
+  'topUnlockedLevel',
+  'bestScoreFiveMinutes',
+  'bestScoreAllQuestions',
+  'bestScoreTrueFalse',
+];
 
 type Raw = string | null | undefined;
 

@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList, ScreenProps } from '../app/routes';
 import { AllQuestionsPageRoute } from '../pages/AllQuestions';
 import { LevelXPageRoute } from '../pages/LevelXPage';
+import { ReviewPage } from '../pages/ReviewPage';
 import { TrueFalsePageRoute } from '../pages/TrueFalsePage';
 import type { StandInAdService } from '../services/ads/standInAds';
 import { fakeServices } from './fakes';
@@ -30,7 +31,7 @@ const quizScreens: Record<QuizRoute, ComponentType<any>> = {
 /**
  * Opens a quiz as the app does, pushed over a screen beneath it (the home menu or the level
  * map, here a marker with testID "beneath"), with recording fakes for every service (any of them
- * overridden), and waits for its first question.
+ * overridden), and waits for its first question. The review of its run opens over it.
  */
 export async function renderQuiz(
   opening: QuizOpening,
@@ -48,7 +49,7 @@ export async function renderQuiz(
   const fakes = fakeServices(overrides);
   const utils = renderScreen('MyHomePage', Beneath, {
     services: fakes.services,
-    screens: { [opening.route]: quizScreens[opening.route] },
+    screens: { [opening.route]: quizScreens[opening.route], ReviewPage },
   });
   await screen.findByTestId('question-text');
   return { ...fakes, ...utils };
@@ -57,6 +58,16 @@ export async function renderQuiz(
 /** How many times a full-screen ad was shown. */
 export const interstitialShows = (ads: StandInAdService) =>
   ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
+
+/**
+ * Lets the end page of a run read the best score from the store (a fake one answers at once)
+ * and gives back the best score shown beside the score. No time passes: the end page has not
+ * settled yet.
+ */
+export async function bestScoreRead() {
+  await act(async () => {});
+  return screen.getByTestId('best-score');
+}
 
 /** The text of the question or statement on screen. */
 export const questionOnScreen = () => String(screen.getByTestId('question-text').props.children);

@@ -34,6 +34,7 @@ export function renderScreen<N extends Name>(
     'LevelXPageRoute',
     'AllQuestionsPageRoute',
     'TrueFalsePageRoute',
+    'ReviewPage',
     'EnglishQuizPage',
   ];
   const user = settlingUser();
