@@ -251,9 +251,10 @@ async function levelRun(zoom) {
   const fits = faults.add('unlock dialog', dialog.faults);
   await tapAt(page, 'dialog-close', fits, 0);
   await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
-  faults.add('level end page', (await reach(page, ['quiz-review', 'quiz-close'])).faults);
+  const end = await reach(page, ['quiz-review', 'quiz-close']);
+  const endFits = faults.add('level end page', end.faults);
   // The review of the run's misses, a page of its own over the end page.
-  await visible(page, 'quiz-review').click();
+  await tapAt(page, 'quiz-review', endFits, Date.now());
   await waitShown(page, 'review-list');
   faults.add('review page', (await reach(page, ['review-item'])).faults);
   assert.deepEqual(errors, []);
