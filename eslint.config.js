@@ -36,8 +36,11 @@ const platformPackages = [
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  // Build scripts and browser journeys run in Node.
-  { files: ['scripts/**/*.js', 'e2e/**/*.js'], languageOptions: { globals: globals.node } },
+  // Build scripts, browser journeys and tool configs run in Node.
+  {
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['src/**'],
     ignores: tests,
@@ -106,6 +109,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Import cycles make the load order decide what a module sees at start-up.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A promise nobody awaits or catches loses its failure: handle it, or drop it with `void`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   { ignores: ['dist/*', 'dist-android/*', 'bench-results/*', '.expo/*'] },
 ]);

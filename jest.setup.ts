@@ -8,15 +8,19 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-// eslint-disable-next-line import/first
 import { installBackHandlerMock } from './src/test/systemBack';
 
 installBackHandlerMock();
 
-// findBy and waitFor poll for up to 5 s rather than 1 s: a first render on a cold cache, with
-// every core busy, can take longer than a second, and a passing wait returns at once anyway.
-configure({ asyncUtilTimeout: 5000 });
+// React Native loads its renderer (three quarters of a megabyte) and each component on first
+// use, inside whichever test draws first. Loaded here, with the test file, their transforms on a
+// cold cache never count against a test's time.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native/Libraries/Renderer/shims/ReactNative');
+// eslint-disable-next-line import/first
+import * as ReactNative from 'react-native';
+for (const used of ['View', 'Text', 'Pressable', 'ScrollView', 'Modal', 'ActivityIndicator'])
+  void ReactNative[used as keyof typeof ReactNative];
 
 // Safe-area insets are known at once in tests.
 jest.mock(

@@ -26,9 +26,16 @@ const {
   playLevel,
 } = require('./quizSteps');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const phone = phoneBrowser();
 
-/** Answers with the first choice until the run ends (each quiz ends at its third wrong answer). */
+/**
+ * Answers with the first choice until the run ends (each quiz ends at its third wrong answer).
+ * @param {Page} page
+ * @param {() => Promise<void>} press
+ * @param {(page: string) => Promise<void>} checkFirst
+ */
 async function playToEnd(page, press, checkFirst) {
   for (let i = 0; i < 400; i++) {
     if (await shown(page, 'Marsa kana xumurtanittu').isVisible()) return;
@@ -43,7 +50,11 @@ async function playToEnd(page, press, checkFirst) {
   throw new Error('the run did not end');
 }
 
-/** Plays level 1 to a pass, the second answer wrong, auditing its first two answer pages. */
+/**
+ * Plays level 1 to a pass, the second answer wrong, auditing its first two answer pages.
+ * @param {Page} page
+ * @param {(screen: string) => Promise<void>} check
+ */
 async function passLevelOne(page, check) {
   await playLevel(page, 1, {
     wrongAt: [2],
@@ -57,7 +68,10 @@ async function passLevelOne(page, check) {
   });
 }
 
-/** The accessible name of the dialog on show. */
+/**
+ * The accessible name of the dialog on show.
+ * @param {Page} page
+ */
 async function dialogName(page) {
   const dialog = page.getByRole('dialog').filter({ visible: true });
   await dialog.waitFor();
@@ -73,10 +87,14 @@ const sizes = [
 
 for (const { name: size, viewport } of sizes) {
   describe(`accessibility at ${viewport.width}×${viewport.height}`, () => {
+    /** @type {import('playwright-core').BrowserContext | undefined} */
     let context;
+    /** @type {Page} */
     let page;
-    let findings;
-    let errors;
+    /** @type {string[]} */
+    let findings = [];
+    /** @type {Error[]} */
+    let errors = [];
 
     before(async () => {
       ({ context, page, errors } = await phone.newPage({ viewport, hasTouch: true }));
@@ -86,7 +104,10 @@ for (const { name: size, viewport } of sizes) {
       await context?.close();
     });
 
-    /** Audits the screen on show and keeps a screenshot of it. */
+    /**
+     * Audits the screen on show and keeps a screenshot of it.
+     * @param {string} screen
+     */
     const check = async (screen) => {
       await page.waitForTimeout(150);
       await snap(page, `a11y-${size}-${screen}`);
@@ -96,7 +117,10 @@ for (const { name: size, viewport } of sizes) {
       for (const fault of contrast) findings.push(`${screen}: contrast ${fault}`);
     };
 
-    /** Audits the review of the run just ended, then goes back to its end page. */
+    /**
+     * Audits the review of the run just ended, then goes back to its end page.
+     * @param {string} key
+     */
     const checkReview = async (key) => {
       await tapRead(labelled(page, 'Review'));
       await visible(page, 'review-list').waitFor();
@@ -180,10 +204,10 @@ for (const { name: size, viewport } of sizes) {
 
     test('the untimed, five-minute and true/false quizzes to their ends', async () => {
       await page.goto(baseUrl());
-      for (const [entry, key] of [
+      for (const [entry, key] of /** @type {const} */ ([
         ['Gaffilee Hundaa', 'untimed'],
         ['Daqiiqa 5', 'timed'],
-      ]) {
+      ])) {
         await shown(page, entry).click();
         await playToEnd(
           page,
@@ -216,6 +240,7 @@ for (const { name: size, viewport } of sizes) {
     if (size === 'desktop') {
       test('the app is drawn in a centred column of phone width', async () => {
         const box = await visible(page, 'app-column').boundingBox();
+        assert.ok(box, 'the column is drawn');
         assert.ok(box.width <= 480, `column ${box.width} wide`);
         assert.equal(box.height, viewport.height);
         assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'centred');
@@ -223,6 +248,7 @@ for (const { name: size, viewport } of sizes) {
     } else {
       test('on a phone the app fills the screen', async () => {
         const box = await visible(page, 'app-column').boundingBox();
+        assert.ok(box, 'the column is drawn');
         assert.deepEqual(
           [box.x, box.y, box.width, box.height],
           [0, 0, viewport.width, viewport.height],

@@ -5,6 +5,17 @@ const path = require('path');
 const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/**
+ * A fresh profile's one page with what it has written.
+ * @typedef {{ context: BrowserContext, page: Page, logs: string[], consoleErrors: string[],
+ *   errors: Error[] }} FreshPage
+ */
+
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
@@ -36,7 +47,7 @@ async function launchPhone() {
 
 const baseUrl = () => process.env.KX_BASE_URL ?? 'http://127.0.0.1:8081/';
 
-/** The profile most journeys open: a phone-sized window. */
+/** The profile most journeys open: a phone-sized window. @type {ContextOptions} */
 const PHONE = { viewport: { width: 390, height: 844 } };
 
 /**
@@ -46,15 +57,32 @@ const PHONE = { viewport: { width: 390, height: 844 } };
  * `open` loads the app in it.
  */
 function phoneBrowser() {
+  /** @type {{ browser: Browser, context: BrowserContext } | undefined} */
+  let launched;
+  const ready = () => {
+    if (!launched) throw new Error('the browser is launched before the journeys');
+    return launched;
+  };
   const phone = {
-    browser: undefined,
+    get browser() {
+      return ready().browser;
+    },
     /** The phone-sized, touch-enabled profile the browser was launched with. */
-    context: undefined,
+    get context() {
+      return ready().context;
+    },
+    /**
+     * @param {ContextOptions} [contextOptions]
+     * @returns {Promise<FreshPage>}
+     */
     async newPage(contextOptions = PHONE) {
       const context = await phone.browser.newContext(contextOptions);
       const page = await context.newPage();
+      /** @type {string[]} */
       const logs = [];
+      /** @type {string[]} */
       const consoleErrors = [];
+      /** @type {Error[]} */
       const errors = [];
       page.on('console', (message) => {
         logs.push(message.text());
@@ -63,6 +91,7 @@ function phoneBrowser() {
       page.on('pageerror', (error) => errors.push(error));
       return { context, page, logs, consoleErrors, errors };
     },
+    /** @param {ContextOptions} [contextOptions] */
     async open(contextOptions) {
       const fresh = await phone.newPage(contextOptions);
       await fresh.page.goto(baseUrl());
@@ -70,21 +99,28 @@ function phoneBrowser() {
     },
   };
   before(async () => {
-    ({ browser: phone.browser, context: phone.context } = await launchPhone());
+    launched = await launchPhone();
   });
   after(async () => {
-    await phone.browser?.close();
+    await launched?.browser.close();
   });
   return phone;
 }
 
-/** Saves a screenshot under test-results/ for a person to look at. */
+/**
+ * Saves a screenshot under test-results/ for a person to look at.
+ * @param {Page} page
+ * @param {string} name
+ */
 async function snap(page, name) {
   fs.mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-/** The browser's back button, which the app treats as the phone's. */
+/**
+ * The browser's back button, which the app treats as the phone's.
+ * @param {Page} page
+ */
 async function pressBack(page) {
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
@@ -93,6 +129,8 @@ async function pressBack(page) {
 /**
  * Text on the screen shown now (screens beneath stay in the page, hidden), not what a quiz's
  * live region holds for a screen reader (drawn unseen).
+ * @param {Page} page
+ * @param {string | RegExp} text
  */
 function shown(page, text) {
   return page
@@ -101,16 +139,24 @@ function shown(page, text) {
     .and(page.locator(':not([aria-live] *)'));
 }
 
-/** Loads a module of the app's TypeScript sources (types are dropped, nothing is checked). */
+/**
+ * Loads a module of the app's TypeScript sources (types are dropped, nothing is checked).
+ * @param {string} file
+ * @returns {any}
+ */
 function requireSource(file) {
   const previous = require.extensions['.ts'];
   require.extensions['.ts'] = (module, filename) => {
+    /** Node's own loader step, which its types leave out. */
+    const compiling = /** @type {{ _compile(code: string, filename: string): void }} */ (
+      /** @type {unknown} */ (module)
+    );
     const ts = require('typescript');
     const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
       fileName: filename,
     });
-    module._compile(outputText, filename);
+    compiling._compile(outputText, filename);
   };
   try {
     return require(path.join(__dirname, '..', 'src', file));
@@ -120,13 +166,20 @@ function requireSource(file) {
   }
 }
 
-/** The rows of assets/kxeng.db in the order the app's query returns them (read with sql.js). */
+/**
+ * The rows of assets/kxeng.db in the order the app's query returns them (read with sql.js).
+ * @returns {Promise<{ question: string, answer: string }[]>}
+ */
 async function englishRows() {
   const SQL = await require('sql.js')();
   const db = new SQL.Database(fs.readFileSync(path.join(__dirname, '..', 'assets', 'kxeng.db')));
   try {
     const [result] = db.exec('SELECT question, answer FROM English');
-    return result.values.map(([question, answer]) => ({ question, answer }));
+    if (!result) throw new Error('the English table is empty');
+    return result.values.map(([question, answer]) => ({
+      question: String(question),
+      answer: String(answer),
+    }));
   } finally {
     db.close();
   }
@@ -138,6 +191,7 @@ const { SETTLE_MS } = require('../src/Widgets/settleTime');
 /**
  * A player's tap on a control of a quiz page (a choice, an answer, next, restart, close), made
  * once the page has been read: a press in a page's first `SETTLE_MS` does nothing.
+ * @param {Locator} locator
  */
 async function tapRead(locator) {
   await locator.waitFor();
@@ -145,17 +199,28 @@ async function tapRead(locator) {
   await locator.click();
 }
 
-/** An element by its testID on the screen shown now. */
+/**
+ * An element by its testID on the screen shown now.
+ * @param {Page} page
+ * @param {string} testID
+ */
 function visible(page, testID) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-/** A control by its exact accessible name on the screen shown now. */
+/**
+ * A control by its exact accessible name on the screen shown now.
+ * @param {Page} page
+ * @param {string} label
+ */
 function labelled(page, label) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
-/** A text as the page shows it: the browser folds runs of spaces, the banks keep them. */
+/**
+ * A text as the page shows it: the browser folds runs of spaces, the banks keep them.
+ * @param {string} text
+ */
 function plain(text) {
   return text.replace(/\s+/g, ' ').trim();
 }

@@ -10,12 +10,15 @@ const phone = phoneBrowser();
 
 const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
 
-/** A fresh first start; with `holdNavigator`, the navigator's code waits until `release()`. */
+/**
+ * A fresh first start; with `holdNavigator`, the navigator's code waits until `release()`.
+ * @param {{ holdNavigator?: boolean }} [how]
+ */
 async function firstStart({ holdNavigator = false } = {}) {
   const { context, page, errors } = await phone.newPage();
   let release = () => {};
   if (holdNavigator) {
-    const released = new Promise((resolve) => (release = resolve));
+    const released = new Promise((resolve) => (release = () => resolve(undefined)));
     await page.route(NAVIGATOR_CHUNK, async (route) => {
       await released;
       await route.continue();
@@ -25,10 +28,17 @@ async function firstStart({ holdNavigator = false } = {}) {
   return { context, page, errors, release };
 }
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const tookOver = (page) => page.getByTestId('first-screen').waitFor({ state: 'detached' });
+/** @param {Page} page @param {string} testID */
 const count = (page, testID) => page.getByTestId(testID).count();
 
-/** Afaan Oromoo's home menu is up once, and "Gaffilee Hundaa" opens the untimed quiz once. */
+/**
+ * Afaan Oromoo's home menu is up once, and "Gaffilee Hundaa" opens the untimed quiz once.
+ * @param {Page} page
+ */
 async function oromoHomeThenQuiz(page) {
   await shown(page, 'Gaffilee Hundaa').click();
   await visible(page, 'question-text').waitFor();
@@ -70,6 +80,7 @@ test('a tap on the first screen before the navigator has arrived opens the home 
 test('a press held while the navigator takes over is neither lost nor doubled', async () => {
   const { context, page, errors, release } = await firstStart({ holdNavigator: true });
   const box = await shown(page, 'Afaan Oromoo').boundingBox();
+  assert.ok(box, '"Afaan Oromoo" is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   release();

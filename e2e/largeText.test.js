@@ -10,31 +10,47 @@ const { test } = require('node:test');
 const { phoneBrowser, plain, requireSource, SETTLE_MS, shown, visible } = require('./browser');
 const { numberedRecord, openOromo } = require('./quizSteps');
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
+/** @typedef {{ [id: string]: string }} Texts */
+/** @typedef {ReturnType<typeof tally>} Tally */
+
+/** @type {{ choiceQuestions: readonly import('../src/data/types').ChoiceQuestion[] }} */
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
+/** @type {{ trueFalseStatements: readonly import('../src/data/types').TrueFalseStatement[] }} */
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 
+/** @type {(ContextOptions & { name: string })[]} */
 const ZOOMS = [
   { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
   { name: '150 %', viewport: { width: 260, height: 563 }, deviceScaleFactor: 1.5 },
 ];
 
 const phone = phoneBrowser();
+/** @param {number} ms */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 /**
  * In the page: brings each control named by testID into view as the player would scroll to it,
  * then tells what keeps it out of reach. Gives back the faults and the texts of the ones asked
  * for in `read`.
+ * @param {{ ids: string[], read?: string[], header?: string | null }} what
  */
 function reachIn({ ids, read = [], header }) {
+  /** @param {string} id @returns {HTMLElement | undefined} */
   const shownNow = (id) =>
     [...document.querySelectorAll(`[data-testid="${id}"]`)]
       .filter((e) => e.getClientRects().length > 0)
+      .map((e) => /** @type {HTMLElement} */ (e))
       .at(-1);
+  /** @param {Element | null} e */
   const name = (e) =>
     e ? (e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName) : 'nothing';
+  /** @param {Element} e */
   const scrolls = (e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY);
+  /** @type {string[]} */
   const faults = [];
+  /** @type {Texts} */
   const texts = {};
   const headerAt = () => {
     const back = header && shownNow(header);
@@ -44,7 +60,7 @@ function reachIn({ ids, read = [], header }) {
   };
   const home = headerAt();
   // A page appears from its top, whatever its last showing was scrolled to.
-  const first = ids[0] && shownNow(ids[0]);
+  const first = ids[0] ? shownNow(ids[0]) : undefined;
   for (let a = first?.parentElement; a; a = a.parentElement) {
     if (a.scrollTop && scrolls(a)) faults.push(`${ids[0]}: its page appeared scrolled down`);
   }
@@ -72,7 +88,7 @@ function reachIn({ ids, read = [], header }) {
     const hit = document.elementFromPoint(x, y);
     if (!hit || !e.contains(hit)) faults.push(`${id}: under ${name(hit)}`);
     // Its label within its box, none of it cut off.
-    for (const part of e.querySelectorAll('*')) {
+    for (const part of /** @type {NodeListOf<HTMLElement>} */ (e.querySelectorAll('*'))) {
       const p = part.getBoundingClientRect();
       if (p.width === 0 || p.height === 0) continue;
       const out =
@@ -96,29 +112,46 @@ function reachIn({ ids, read = [], header }) {
   return { faults, texts };
 }
 
-/** Checks the controls of the page on screen; gives back what reachIn does. */
+/**
+ * Checks the controls of the page on screen; gives back what reachIn does.
+ * @param {Page} page
+ * @param {string[]} ids
+ * @param {{ read?: string[], header?: string | null }} [options]
+ */
 async function reach(page, ids, { read, header = 'quiz-back' } = {}) {
   return page.evaluate(reachIn, { ids, read, header });
 }
 
-/** Waits until the element by testID shows a text that satisfies `test` (given as a source). */
+/**
+ * Waits until the element by testID shows a text that matches `pattern`.
+ * @param {Page} page
+ * @param {string} testID
+ * @param {RegExp} pattern
+ */
 async function waitForText(page, testID, pattern) {
   await page.waitForFunction(
     ({ id, source }) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (e) => e.getClientRects().length > 0 && new RegExp(source).test(e.innerText),
+        (e) =>
+          e.getClientRects().length > 0 &&
+          new RegExp(source).test(/** @type {HTMLElement} */ (e).innerText),
       ),
     { id: testID, source: pattern.source },
     { polling: 'raf' },
   );
 }
 
+/** @param {Page} page @param {string} testID */
 const waitShown = (page, testID) => visible(page, testID).waitFor();
 
 /**
  * A player's tap on a control once its page has settled: at its centre where it can be
  * reached there; otherwise (a page that does not fit) by the keyboard, so the run goes on and
  * every page is counted.
+ * @param {Page} page
+ * @param {string} testID
+ * @param {boolean} reachable
+ * @param {number} shownAt
  */
 async function tapAt(page, testID, reachable, shownAt) {
   await sleep(shownAt + SETTLE_MS + 50 - Date.now());
@@ -133,20 +166,31 @@ async function tapAt(page, testID, reachable, shownAt) {
 
 /** Keeps the faults of one page, under the page's name. */
 function tally() {
+  /** @type {string[]} */
   const pages = [];
   return {
     pages,
+    /** @param {string} name @param {string[]} faults */
     add(name, faults) {
       if (faults.length) pages.push(`${name}: ${faults.join('; ')}`);
       return faults.length === 0;
     },
+    /** @param {string} label */
     report(label) {
       return `${label}: ${pages.length} pages do not fit${pages.length ? '\n  ' + pages.slice(0, 20).join('\n  ') : ''}`;
     },
   };
 }
 
-/** Plays a question page: checks it, then taps `choose(texts)` among `ids`. */
+/**
+ * Plays a question page: checks it, then taps `choose(texts)` among `ids`.
+ * @param {Page} page
+ * @param {Tally} faults
+ * @param {string} name
+ * @param {string[]} ids
+ * @param {(texts: Texts) => string} choose
+ * @param {number} shownAt
+ */
 async function playQuestion(page, faults, name, ids, choose, shownAt) {
   const seen = await reach(page, ['question-text', ...ids], { read: ['question-text', ...ids] });
   const ok = faults.add(name, seen.faults);
@@ -154,14 +198,24 @@ async function playQuestion(page, faults, name, ids, choose, shownAt) {
   await tapAt(page, id, ok || !seen.faults.some((f) => f.startsWith(id + ':')), shownAt);
 }
 
-/** Plays an answer page: checks its next control and taps it. */
+/**
+ * Plays an answer page: checks its next control and taps it.
+ * @param {Page} page
+ * @param {Tally} faults
+ * @param {string} name
+ * @param {number} shownAt
+ */
 async function playAnswer(page, faults, name, shownAt) {
   const seen = await reach(page, ['quiz-next']);
   const ok = faults.add(name, seen.faults);
   await tapAt(page, 'quiz-next', ok, shownAt);
 }
 
-/** The end page of a run with a score and misses: restart, review and close in reach. */
+/**
+ * The end page of a run with a score and misses: restart, review and close in reach.
+ * @param {Page} page
+ * @param {Tally} faults
+ */
 async function checkEnd(page, faults) {
   await waitShown(page, 'quiz-score');
   const ids = ['quiz-score', 'quiz-restart', 'quiz-review', 'quiz-close'];
@@ -174,18 +228,25 @@ const WRONG_AT = { untimed: [150, 300], trueFalse: [25, 50], level: [5] };
 
 const CHOICES = ['choice-0', 'choice-1', 'choice-2', 'choice-3'];
 
-/** The choice whose label is the right answer of the question shown, or a wrong one. */
+/**
+ * The choice whose label is the right answer of the question shown, or a wrong one.
+ * @param {boolean} right
+ * @returns {(texts: Texts) => string}
+ */
 const choiceFor = (right) => (texts) => {
-  const record = numberedRecord(choiceQuestions, 'question', plain(texts['question-text']));
+  const record = numberedRecord(choiceQuestions, 'question', plain(texts['question-text'] ?? ''));
   assert.ok(record, `the question is in the bank: ${texts['question-text']}`);
-  const isRight = (c) => plain(texts[c] ?? '') === plain(record.answers[0]);
+  /** @param {string} c */
+  const isRight = (c) => plain(texts[c] ?? '') === plain(record.answers[0] ?? '');
   const id = CHOICES.find((c) => isRight(c) === right);
-  assert.ok(id, `the right answer is among the choices: ${texts['question-text']}`);
+  if (!id) throw new Error(`the right answer is among the choices: ${texts['question-text']}`);
   return id;
 };
 
+/** @param {boolean} right */
 const verdict = (right) => (right ? 'verdict-right' : 'verdict-wrong');
 
+/** @param {ContextOptions} zoom */
 async function untimedRun(zoom) {
   const { context, page, errors } = await phone.open(zoom);
   const faults = tally();
@@ -204,17 +265,19 @@ async function untimedRun(zoom) {
   return faults;
 }
 
+/** @param {ContextOptions} zoom */
 async function trueFalseRun(zoom) {
   const { context, page, errors } = await phone.open(zoom);
   const faults = tally();
   await openOromo(page, 'Dhugaa Soba');
   for (let i = 1; i <= 50; i++) {
     await waitForText(page, 'question-text', new RegExp(`^${i}\\. `));
+    /** @param {Texts} texts */
     const truth = (texts) => {
       const record = numberedRecord(
         trueFalseStatements,
         'statement',
-        plain(texts['question-text']),
+        plain(texts['question-text'] ?? ''),
       );
       assert.ok(record, `the statement is in the bank: ${texts['question-text']}`);
       return record.answer === right ? 'answer-true' : 'answer-false';
@@ -232,6 +295,7 @@ async function trueFalseRun(zoom) {
   return faults;
 }
 
+/** @param {ContextOptions} zoom */
 async function levelRun(zoom) {
   const { context, page, errors } = await phone.open(zoom);
   const faults = tally();
@@ -262,11 +326,16 @@ async function levelRun(zoom) {
   return faults;
 }
 
-/** Runs `run` at both zooms side by side; both must fit everywhere. */
+/**
+ * Runs `run` at both zooms side by side; both must fit everywhere.
+ * @param {import('node:test').TestContext} t
+ * @param {string} label
+ * @param {(zoom: ContextOptions) => Promise<Tally>} run
+ */
 async function atBothZooms(t, label, run) {
   const results = await Promise.all(ZOOMS.map((zoom) => run(zoom)));
-  const reports = results.map((faults, i) => faults.report(`${label} at ${ZOOMS[i].name}`));
-  for (const report of reports) t.diagnostic(report.split('\n')[0]);
+  const reports = results.map((faults, i) => faults.report(`${label} at ${ZOOMS[i]?.name}`));
+  for (const report of reports) t.diagnostic(report.split('\n')[0] ?? '');
   assert.ok(
     results.every((faults) => faults.pages.length === 0),
     reports.join('\n'),
@@ -285,6 +354,7 @@ test('a level run, its unlock dialog and end page fit at 200 % and 150 %', async
   await atBothZooms(t, 'level run', levelRun);
 });
 
+/** @param {ContextOptions} zoom */
 async function shellScreens(zoom) {
   const faults = tally();
   const none = { header: null };

@@ -10,6 +10,7 @@ const { levelTile, openOromo } = require('./quizSteps');
 const phone = phoneBrowser();
 
 const SCRIPTS = '**/*.js';
+/** @param {import('playwright-core').Route} route */
 const abort = (route) => route.abort('internetdisconnected');
 
 test('a screen whose script fails to load shows a retry that opens it once the network is back', async () => {

@@ -18,23 +18,37 @@ const {
 
 const phone = phoneBrowser();
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const stored = (page) => page.evaluate(() => window.localStorage.getItem('topUnlockedLevel'));
 
-/** Opens the level map; after the first tab chose the language, a new tab starts at home. */
+/**
+ * Opens the level map; after the first tab chose the language, a new tab starts at home.
+ * @param {Page} page
+ * @param {{ chooseLanguage: boolean }} how
+ */
 async function openMap(page, { chooseLanguage }) {
   await page.goto(baseUrl());
   if (chooseLanguage) await openOromo(page);
   await openLevelMap(page);
 }
 
-/** Plays level n with every answer right; returns the page at the end page. */
+/**
+ * Plays level n with every answer right; returns the page at the end page.
+ * @param {Page} page
+ * @param {number} n
+ */
 async function passLevel(page, n) {
   await levelTile(page, n).click();
   await playLevel(page, n);
   await shown(page, 'Marsa kana xumurtanittu').waitFor();
 }
 
-/** Closes the end page and the interstitial after it: the fresh map is up. */
+/**
+ * Closes the end page and the interstitial after it: the fresh map is up.
+ * @param {Page} page
+ */
 async function closeLevel(page) {
   await tapRead(labelled(page, 'Close'));
   await adClose(page).waitFor();
@@ -42,6 +56,7 @@ async function closeLevel(page) {
   await levelTile(page, 20).waitFor();
 }
 
+/** @param {Page} page @param {number} top */
 async function assertOpenUpTo(page, top) {
   await labelled(page, `Level ${top}`).waitFor();
   for (let n = 1; n <= top + 1; n++) {
@@ -51,6 +66,7 @@ async function assertOpenUpTo(page, top) {
 
 test('a tab with an old map passing level 1 keeps the level the other tab stored', async () => {
   const context = await phone.browser.newContext(PHONE);
+  /** @type {Error[]} */
   const errors = [];
   const tabB = await context.newPage();
   const tabA = await context.newPage();

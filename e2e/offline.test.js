@@ -7,9 +7,11 @@ const { baseUrl, englishRows, phoneBrowser, shown, snap } = require('./browser')
 const { levelQuestionOnScreen, levelTile, openOromo, startEnglish } = require('./quizSteps');
 
 const phone = phoneBrowser();
-let firstEnglishRow;
+let firstEnglishRow = '';
 before(async () => {
-  firstEnglishRow = (await englishRows())[0].question;
+  const [first] = await englishRows();
+  assert.ok(first, 'the database holds a row');
+  firstEnglishRow = first.question;
 });
 
 /** A fresh profile that has visited the app once, its service worker active, now offline. */
@@ -67,8 +69,10 @@ test('the page names its manifest: an installable, standalone app called KX', as
   const page = await context.newPage();
   await page.goto(baseUrl());
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  assert.ok(href, 'the page links its manifest');
   const response = await page.request.get(new URL(href, baseUrl()).href);
   assert.equal(response.headers()['content-type'], 'application/manifest+json');
+  /** @type {{ name: string, display: string, theme_color: string, icons: { sizes: string, src: string }[] }} */
   const manifest = await response.json();
   assert.equal(manifest.name, 'KX');
   assert.equal(manifest.display, 'standalone');

@@ -9,7 +9,11 @@ const { openOromo } = require('./quizSteps');
 
 const phone = phoneBrowser();
 
-/** The page's language once it has become `expected` (or what it is after a while). */
+/**
+ * The page's language once it has become `expected` (or what it is after a while).
+ * @param {import('playwright-core').Page} page
+ * @param {string} expected
+ */
 async function pageLanguage(page, expected) {
   await page
     .waitForFunction((lang) => document.documentElement.lang === lang, expected, { timeout: 5000 })
@@ -17,7 +21,10 @@ async function pageLanguage(page, expected) {
   return page.evaluate(() => document.documentElement.lang);
 }
 
-/** From a home menu, through the settings page, to the language chooser. */
+/**
+ * From a home menu, through the settings page, to the language chooser.
+ * @param {import('playwright-core').Page} page
+ */
 async function changeLanguage(page) {
   await visible(page, 'open-settings').click();
   await visible(page, 'settings-language').click();

@@ -18,11 +18,17 @@ const {
 } = require('./browser');
 const { adsOpened, closeAd, nextButton, openOromo } = require('./quizSteps');
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {{ trueFalseStatements: import('../src/data/types').TrueFalseStatement[] }} */
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 
 const phone = phoneBrowser();
 
-/** The statement on screen, found in the bank by its text. */
+/**
+ * The statement on screen, found in the bank by its text.
+ * @param {Page} page
+ */
 async function statementOnScreen(page) {
   const text = plain(await visible(page, 'question-text').innerText());
   const record = trueFalseStatements.find(
@@ -32,8 +38,13 @@ async function statementOnScreen(page) {
   return { text, record };
 }
 
-/** Plays a true/false run to its end (true for a right answer); gives back the misses' texts. */
+/**
+ * Plays a true/false run to its end (true for a right answer); gives back the misses' texts.
+ * @param {Page} page
+ * @param {boolean[]} plan
+ */
 async function playRun(page, plan) {
+  /** @type {string[][]} */
   const missed = [];
   for (const right of plan) {
     await visible(page, 'question-text').waitFor();
@@ -47,9 +58,13 @@ async function playRun(page, plan) {
   return missed;
 }
 
-/** The lines of each item of the review on screen. */
+/**
+ * The lines of each item of the review on screen.
+ * @param {Page} page
+ */
 async function reviewOnScreen(page) {
   const items = visible(page, 'review-item');
+  /** @type {string[][]} */
   const lines = [];
   for (let i = 0; i < (await items.count()); i++) {
     const texts = await items.nth(i).locator('div[dir="auto"]').allInnerTexts();
@@ -59,6 +74,7 @@ async function reviewOnScreen(page) {
   return lines;
 }
 
+/** @param {Page} page */
 const storedBest = (page) => page.evaluate(() => window.localStorage.getItem('bestScoreTrueFalse'));
 
 test('a run with misses: its review, back to the same end page; a worse run keeps the best', async () => {

@@ -9,12 +9,13 @@ const { serve } = require('../scripts/serve-web');
 
 const root = path.join(__dirname, '..');
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });

@@ -14,34 +14,47 @@ const {
   startEnglish,
 } = require('./quizSteps');
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {{ choiceQuestions: import('../src/data/types').ChoiceQuestion[] }} */
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
+/** @type {{ trueFalseStatements: import('../src/data/types').TrueFalseStatement[] }} */
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 
 // A page takes presses once it has been on screen a little while; a player reads for longer.
 const READ_MS = 500;
 
 const phone = phoneBrowser();
-let rows;
+/** @type {{ question: string, answer: string }[]} */
+let rows = [];
 before(async () => {
   rows = await englishRows();
 });
 
-/** The live region of the quiz on screen: its politeness and its text. */
+/**
+ * The live region of the quiz on screen: its politeness and its text.
+ * @param {Page} page
+ */
 async function announced(page) {
   const region = visible(page, 'page-announcement');
   return {
     live: await region.getAttribute('aria-live'),
-    text: plain(await region.textContent()),
+    text: plain((await region.textContent()) ?? ''),
   };
 }
 
 /** The text of the focused element's nearest element with a testID, or of the body. */
+/** @param {Page} page */
 const focusedTestID = (page) =>
   page.evaluate(
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body',
   );
 
-/** Waits for the question, checks it has the focus, and gives back its text. */
+/**
+ * Waits for the question, checks it has the focus, and gives back its text.
+ * @param {Page} page
+ * @param {string} testID
+ */
 async function questionWithFocus(page, testID) {
   const question = visible(page, testID);
   await question.waitFor();
@@ -52,6 +65,7 @@ async function questionWithFocus(page, testID) {
 }
 
 /** The bank's record of a numbered question on screen ("3. ..."). */
+/** @param {string} text */
 const record = (text) => {
   const found = numberedRecord(choiceQuestions, 'question', text);
   assert.ok(found, `a question of the bank: ${text}`);
@@ -117,8 +131,10 @@ test('the English quiz: "Correct" or "Wrong" is announced, the next question tak
   const { context, page, errors } = await phone.open();
   await startEnglish(page);
   for (const [i, right] of [true, false, true].entries()) {
-    assert.equal(await questionWithFocus(page, 'english-question'), plain(rows[i].question));
-    const label = englishAnswer(rows[i], right) === 'True' ? 'answer-true' : 'answer-false';
+    const row = rows[i];
+    assert.ok(row, `the database holds row ${i}`);
+    assert.equal(await questionWithFocus(page, 'english-question'), plain(row.question));
+    const label = englishAnswer(row, right) === 'True' ? 'answer-true' : 'answer-false';
     await visible(page, label).click();
     await page.waitForTimeout(READ_MS);
     assert.deepEqual(await announced(page), { live: 'polite', text: right ? 'Correct' : 'Wrong' });

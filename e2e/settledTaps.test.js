@@ -25,6 +25,26 @@ const {
   startEnglish,
 } = require('./quizSteps');
 
+/** @typedef {import('playwright-core').Page} Page */
+/**
+ * A question page as read, with the bank's record of it (its shape is the quiz's own) and, for
+ * the multiple-choice quizzes, the choices in the order drawn.
+ * @typedef {{ kind: 'question', number: number, record: any, labels?: string[] }} QuestionSeen
+ * @typedef {{ kind: 'answer', right: boolean }} AnswerSeen
+ * @typedef {QuestionSeen | AnswerSeen | { kind: 'end' | 'ad' | 'home' | 'other' }} Seen
+ * @typedef {{ answered: number, wrong: number }} Judged
+ */
+/**
+ * How a journey reads and answers one quiz: what is on screen, the control that answers a
+ * question rightly or wrongly, whether an answer page is that question's, the next control.
+ * @typedef {{
+ *   read: (page: Page) => Promise<Seen>,
+ *   choice: (question: QuestionSeen, right: boolean) => string,
+ *   fits: (page: Page, question: QuestionSeen, answer: AnswerSeen, right: boolean) => Promise<boolean>,
+ *   next: string,
+ * }} Quiz
+ */
+
 const { choiceQuestions } = requireSource('data/mainQuestions/index.ts');
 // Seeded, so a failing run can be replayed.
 const { seededRandom: seeded } = requireSource('quiz/shuffle.ts');
@@ -34,22 +54,30 @@ const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
  *  at most 400 ms; a player reads for longer). */
 const DELIBERATE_AFTER_MS = 500;
 // Press to press; drawn up to 290 so that timer jitter keeps it under 300.
-const GAP_MS = [60, 290];
+const GAP_MS = /** @type {const} */ ([60, 290]);
 /** How far from a control's centre a finger lands, as a share of its width and height. */
 const SPREAD = 0.45;
 
 const SEED = Number(process.env.KX_TAPS_SEED ?? 11);
 
+/** @param {number} ms */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 const phone = phoneBrowser();
 // The English rows in the order the app's query returns them.
-let englishRows;
+/** @type {{ question: string, answer: string }[]} */
+let englishRows = [];
 before(async () => {
   englishRows = await readEnglishRows();
 });
 
-/** A spot on the control as drawn (not in a rounded corner beside it), drawn from `random`. */
+/**
+ * A spot on the control as drawn (not in a rounded corner beside it), drawn from `random`.
+ * @param {Page} page
+ * @param {string} testID
+ * @param {{ x: number, y: number, width: number, height: number }} box
+ * @param {() => number} random
+ */
 async function spotOn(page, testID, box, random) {
   for (let i = 0; i < 20; i++) {
     const spot = {
@@ -69,12 +97,17 @@ async function spotOn(page, testID, box, random) {
  * Taps one control of the page on screen like a finger: at a spot on it (not always its
  * centre), once, or twice at the same spot a drawn gap apart (press to press). Gives back
  * when the first press began and what was tapped.
+ * @param {Page} page
+ * @param {string} testID
+ * @param {() => number} random
+ * @param {{ double: boolean }} how
  */
 async function tap(page, testID, random, { double }) {
   const box = await visible(page, testID).boundingBox();
   assert.ok(box, `${testID} is on screen to be tapped`);
   const spot = await spotOn(page, testID, box, random);
-  const gap = Math.round(GAP_MS[0] + (GAP_MS[1] - GAP_MS[0]) * random());
+  const [shortest, longest] = GAP_MS;
+  const gap = Math.round(shortest + (longest - shortest) * random());
   const at = Date.now();
   await page.mouse.click(spot.x, spot.y);
   if (!double) return { at, what: `single tap on ${testID}` };
@@ -89,8 +122,11 @@ async function tap(page, testID, random, { double }) {
 /**
  * Waits until the page has taken the taps and shows one page kind the quiz knows. The
  * full-screen ad covers whatever lies beneath it (the quiz left, or restarted under it).
+ * @param {Page} page
+ * @param {Quiz['read']} read
  */
 async function settled(page, read) {
+  /** @returns {Promise<Seen>} */
   const look = async () =>
     (await isShown(page, 'close-interstitial-ad')) ? { kind: 'ad' } : read(page);
   await sleep(120);
@@ -102,12 +138,20 @@ async function settled(page, read) {
   return seen;
 }
 
+/** @param {Page} page @param {string} testID */
 const isShown = async (page, testID) => (await visible(page, testID).count()) > 0;
+/** @param {Page} page @param {string} text */
 const textShown = async (page, text) => (await shown(page, plain(text)).count()) > 0;
 
 /**
  * What the Oromo quiz screens show: `question` and `answer` name the marks of the two pages,
  * `numbered` reads the question on screen. A page with the marks of both is no page.
+ * @param {{
+ *   question: string,
+ *   answer: string,
+ *   numbered: (page: Page, text: string) => Promise<{ record: any, labels?: string[] }>,
+ * }} marks
+ * @returns {Quiz['read']}
  */
 function oromoPages({ question, answer, numbered }) {
   return async (page) => {
@@ -115,7 +159,7 @@ function oromoPages({ question, answer, numbered }) {
     if (isQuestion && !isAnswer) {
       const text = plain(await visible(page, question).innerText());
       const number = Number(text.match(/^(\d+)\. /)?.[1]);
-      return { kind: 'question', number, ...(await numbered(page, text, number)) };
+      return { kind: 'question', number, ...(await numbered(page, text)) };
     }
     if (isAnswer && !isQuestion)
       return { kind: 'answer', right: await isShown(page, 'verdict-right') };
@@ -124,12 +168,12 @@ function oromoPages({ question, answer, numbered }) {
   };
 }
 
-/** The multiple-choice quizzes (untimed and level): four choices, one of them right. */
+/** The multiple-choice quizzes (untimed and level): four choices, one of them right. @type {Quiz} */
 const choiceQuiz = {
   read: oromoPages({
     question: 'question-text',
     answer: 'quiz-next',
-    async numbered(page, text, number) {
+    async numbered(page, text) {
       const record = numberedRecord(choiceQuestions, 'question', text);
       assert.ok(record, `the question on screen is in the bank: ${text}`);
       const labels = [];
@@ -141,7 +185,7 @@ const choiceQuiz = {
   /** The choice to tap: the right answer, or a wrong one. */
   choice(question, right) {
     const wanted = plain(question.record.answers[right ? 0 : 1]);
-    const k = question.labels.indexOf(wanted);
+    const k = question.labels?.indexOf(wanted) ?? -1;
     assert.ok(k >= 0, `"${wanted}" is among the choices`);
     return `choice-${k}`;
   },
@@ -156,12 +200,15 @@ const choiceQuiz = {
   next: 'quiz-next',
 };
 
-/** The true/false quiz: "Dhugaa" or "Soba", then the verdict and the statement's explanation. */
+/**
+ * The true/false quiz: "Dhugaa" or "Soba", then the verdict and the statement's explanation.
+ * @type {Quiz}
+ */
 const trueFalseQuiz = {
   read: oromoPages({
     question: 'question-text',
     answer: 'quiz-next',
-    async numbered(page, text, number) {
+    async numbered(_page, text) {
       const record = numberedRecord(trueFalseStatements, 'statement', text);
       assert.ok(record, `the statement on screen is in the bank: ${text}`);
       return { record };
@@ -179,7 +226,10 @@ const trueFalseQuiz = {
   next: 'quiz-next',
 };
 
-/** The English quiz: the question (numbered here by its row), True/False, then the feedback. */
+/**
+ * The English quiz: the question (numbered here by its row), True/False, then the feedback.
+ * @type {Quiz}
+ */
 const englishQuiz = {
   async read(page) {
     const [isQuestion, isAnswer] = [
@@ -202,18 +252,20 @@ const englishQuiz = {
   choice(question, right) {
     return englishAnswer(question.record, right) === 'True' ? 'answer-true' : 'answer-false';
   },
-  async fits(page, question, answer, right) {
+  async fits(_page, _question, answer, right) {
     return answer.right === right;
   },
   next: 'english-next',
 };
 
+/** @type {Record<string, string>} */
 const PAGES = {
   answer: 'answer page',
   end: 'end page',
   ad: 'the full-screen ad (the end page left unseen)',
   home: 'home',
 };
+/** @param {Seen} seen */
 const describe = (seen) =>
   seen.kind === 'question' ? `question page ${seen.number}` : (PAGES[seen.kind] ?? 'no page');
 
@@ -222,14 +274,25 @@ const describe = (seen) =>
  * most, `wrong(number)` says which to answer wrongly), each answer page left by a double tap
  * on next, until the run ends (`endsAfter` tells, from the answer just judged) or `questions`
  * have been answered. Gives back what went wrong, with the taps' counts.
+ * @param {Page} page
+ * @param {Quiz} quiz
+ * @param {{
+ *   random: () => number,
+ *   questions: number,
+ *   wrong: (number: number) => boolean,
+ *   endsAfter: (judged: Judged) => boolean,
+ * }} run
  */
 async function playRun(page, quiz, { random, questions, wrong, endsAfter }) {
+  /** @type {string[]} */
   const faults = [];
   const counts = { choiceDouble: 0, choiceSingle: 0, nextDouble: 0 };
   let seen = await settled(page, quiz.read);
   assert.equal(describe(seen), 'question page 1', 'the run opens on its first question');
   let shownAt = Date.now();
+  /** @type {QuestionSeen | undefined} */
   let question;
+  /** @type {Judged} */
   let judged = { answered: 0, wrong: 0 };
   for (let step = 0; step < 4 * questions; step++) {
     await sleep(shownAt + DELIBERATE_AFTER_MS - Date.now());
@@ -258,6 +321,7 @@ async function playRun(page, quiz, { random, questions, wrong, endsAfter }) {
       const taken = await tap(page, quiz.next, random, { double: true });
       counts.nextDouble++;
       shownAt = taken.at;
+      assert.ok(question, 'an answer page follows a question');
       const from = question.number;
       seen = await settled(page, quiz.read);
       const expected = ending ? 'end page' : `question page ${from + 1}`;
@@ -274,7 +338,11 @@ async function playRun(page, quiz, { random, questions, wrong, endsAfter }) {
   return { faults, counts, seen, shownAt };
 }
 
-/** The run's taps were many and mixed, so the journey cannot pass by tapping nothing. */
+/**
+ * The run's taps were many and mixed, so the journey cannot pass by tapping nothing.
+ * @param {{ choiceDouble: number, choiceSingle: number, nextDouble: number }} counts
+ * @param {{ atLeast: number }} enough
+ */
 function assertTapped(counts, { atLeast }) {
   assert.ok(counts.nextDouble >= atLeast, `${counts.nextDouble} double taps on next`);
   assert.ok(counts.choiceDouble >= atLeast - 2, `${counts.choiceDouble} double taps on choices`);
@@ -283,6 +351,18 @@ function assertTapped(counts, { atLeast }) {
 
 // Each Oromo run ends on its last answer's next, so that double tap's second tap lands on the
 // end page's buttons; a deliberate tap on one of them still counts.
+/**
+ * @type {{
+ *   name: string,
+ *   entries: (string | { testID: string })[],
+ *   quiz: Quiz,
+ *   questions: number,
+ *   wrong: (number: number) => boolean,
+ *   endsAfter: (judged: Judged) => boolean,
+ *   score?: string,
+ *   endTap: string,
+ * }[]}
+ */
 const OROMO_RUNS = [
   {
     name: 'untimed quiz',
@@ -321,7 +401,7 @@ for (const [i, run] of OROMO_RUNS.entries()) {
     const { context, page, logs, errors } = await phone.open();
     await openOromo(page);
     for (const entry of run.entries)
-      await (entry.testID ? visible(page, entry.testID) : shown(page, entry)).click();
+      await (typeof entry === 'string' ? shown(page, entry) : visible(page, entry.testID)).click();
 
     const random = seeded(SEED + i);
     const played = await playRun(page, run.quiz, { random, ...run });

@@ -9,9 +9,11 @@ const { adClose, nextButton, openOromo } = require('./quizSteps');
 
 const phone = phoneBrowser();
 
+/** @param {import('playwright-core').Page} page */
 const clockText = (page) => visible(page, 'quiz-clock').innerText();
+/** @param {string} text "mm:ss" */
 const seconds = (text) => {
-  const [m, s] = text.split(':').map(Number);
+  const [m = NaN, s = NaN] = text.split(':').map(Number);
   return m * 60 + s;
 };
 

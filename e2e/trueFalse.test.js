@@ -16,11 +16,16 @@ const {
 const { adsOpened, closeAd, nextButton, openOromo } = require('./quizSteps');
 
 // The journey knows the truth of every statement.
+/** @type {{ trueFalseStatements: import('../src/data/types').TrueFalseStatement[] }} */
 const { trueFalseStatements } = requireSource('data/trueFalseStatements.ts');
 
 const phone = phoneBrowser();
 
-/** The statement on screen, found in the bank by its text. */
+/**
+ * The statement on screen, found in the bank by its text.
+ * @param {import('playwright-core').Page} page
+ * @param {number} number
+ */
 async function statementOnScreen(page, number) {
   const text = plain(await visible(page, 'question-text').innerText());
   const prefix = `${number}. `;

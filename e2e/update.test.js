@@ -18,6 +18,8 @@ const JS = path.join('_expo', 'static', 'js', 'web');
 /**
  * A second build made from the first: the entry chunk and the English quiz's chunk get new
  * contents under new names, as a real new version would, and the old files are gone.
+ * @param {string} from
+ * @param {string} to
  */
 async function nextVersion(from, to) {
   fs.cpSync(from, to, { recursive: true });
@@ -25,12 +27,13 @@ async function nextVersion(from, to) {
     .readdirSync(path.join(to, JS))
     .filter((f) => /^(index|EnglishQuizPage)-[0-9a-f]{32}\.js$/.test(f))
     .map((f) => {
-      const hash = f.match(/[0-9a-f]{32}/)[0];
-      return [hash, [...hash].reverse().join('')];
+      const [hash = ''] = f.match(/[0-9a-f]{32}/) ?? [];
+      return /** @type {const} */ ([hash, [...hash].reverse().join('')]);
     });
   assert.equal(renames.length, 2, 'the entry and the English quiz chunk');
   for (const [oldHash, newHash] of renames) {
     const [name] = fs.readdirSync(path.join(to, JS)).filter((f) => f.includes(oldHash));
+    assert.ok(name, `a chunk named with ${oldHash}`);
     fs.renameSync(path.join(to, JS, name), path.join(to, JS, name.replace(oldHash, newHash)));
   }
   const files = [
@@ -46,25 +49,31 @@ async function nextVersion(from, to) {
   await makeOffline(to);
 }
 
-/** Replaces what the server serves with `build`. */
+/**
+ * Replaces what the server serves with `build`.
+ * @param {string} build
+ * @param {string} site
+ */
 function deploy(build, site) {
   fs.rmSync(site, { recursive: true, force: true });
   fs.cpSync(build, site, { recursive: true });
 }
 
+/** @param {import('playwright-core').Page} page */
 const entryScript = (page) =>
   page.locator('script[src*="/index-"]').getAttribute('src', { timeout: 5000 });
 
 const phone = phoneBrowser();
+/** @type {import('http').Server | undefined} */
 let server;
-let scratch;
-let url;
+let scratch = '';
+let url = '';
 before(async () => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-update-'));
   await nextVersion(dist, path.join(scratch, 'v2'));
   deploy(dist, path.join(scratch, 'site'));
   server = await serve({ dir: path.join(scratch, 'site'), port: 0 });
-  url = `http://127.0.0.1:${server.address().port}/`;
+  url = `http://127.0.0.1:${/** @type {import('net').AddressInfo} */ (server.address()).port}/`;
 });
 after(async () => {
   server?.close();
@@ -73,6 +82,7 @@ after(async () => {
 
 test('a new version waits for the next start, and the running one never mixes in its files', async () => {
   const context = await phone.browser.newContext(PHONE);
+  /** @type {Error[]} */
   const errors = [];
   context.on('weberror', (error) => errors.push(error.error()));
   const first = await context.newPage();
@@ -86,11 +96,15 @@ test('a new version waits for the next start, and the running one never mixes in
   deploy(path.join(scratch, 'v2'), path.join(scratch, 'site'));
   const waiting = await first.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) throw new Error('the app has registered its service worker');
     await registration.update();
     const worker = registration.installing ?? registration.waiting;
     if (worker && worker.state !== 'installed') {
       await new Promise((resolve) => {
-        worker.addEventListener('statechange', () => worker.state === 'installed' && resolve());
+        worker.addEventListener(
+          'statechange',
+          () => worker.state === 'installed' && resolve(undefined),
+        );
       });
     }
     return Boolean(registration.waiting);
@@ -114,7 +128,10 @@ test('a new version waits for the next start, and the running one never mixes in
     if (newEntry === oldEntry) await next.waitForTimeout(250);
   }
   assert.notEqual(newEntry, oldEntry, 'the new version starts');
-  assert.ok(fs.existsSync(path.join(scratch, 'v2', newEntry)), 'with its own entry chunk');
+  assert.ok(
+    newEntry && fs.existsSync(path.join(scratch, 'v2', newEntry)),
+    'with its own entry chunk',
+  );
   // English was chosen in the old version: the new one opens on the English home menu.
   await shown(next, 'Start').waitFor();
   assert.deepEqual(errors, []);

@@ -12,18 +12,24 @@ const ROOT = path.join(__dirname, '..');
 const SOURCE = path.join(ROOT, 'src', 'data', 'englishQuestions.ts');
 const ASSET = path.join(ROOT, 'assets', 'kxeng.db');
 
+/** @typedef {import('../src/data/englishQuestions').EnglishQuestion} EnglishQuestion */
+
 const SCHEMA = `CREATE TABLE English (
   question TEXT NOT NULL,
   answer TEXT NOT NULL CHECK (answer IN ('True', 'False')),
   reference TEXT NOT NULL
 )`;
 
-/** The rows of the source file (a TypeScript module with no imports), as written. */
+/**
+ * The rows of the source file (a TypeScript module with no imports), as written.
+ * @returns {unknown} checked when the database is built
+ */
 function readSource(file = SOURCE) {
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     fileName: file,
   });
+  /** @type {{ exports: { englishQuestions?: unknown } }} */
   const module = { exports: {} };
   new Function('module', 'exports', 'require', outputText)(module, module.exports, () => {
     throw new Error(`${file} must not import anything`);
@@ -31,6 +37,11 @@ function readSource(file = SOURCE) {
   return module.exports.englishQuestions;
 }
 
+/**
+ * Throws unless `questions` is a non-empty list of well-formed rows.
+ * @param {unknown} questions
+ * @returns {asserts questions is readonly EnglishQuestion[]}
+ */
 function check(questions) {
   if (!Array.isArray(questions) || questions.length === 0) {
     throw new Error('englishQuestions is missing or empty');
@@ -51,7 +62,10 @@ function check(questions) {
   });
 }
 
-/** Writes a fresh database with table English holding `questions` to `out`, replacing it. */
+/**
+ * Writes a fresh database with table English holding `questions` to `out`, replacing it.
+ * @param {unknown} questions
+ */
 async function buildEnglishDb(questions, out = ASSET) {
   check(questions);
   const SQL = await initSqlJs();
@@ -82,7 +96,9 @@ module.exports = { buildEnglishDb, readSource, SCHEMA };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--out');
-  const out = at >= 0 ? path.resolve(process.argv[at + 1]) : ASSET;
+  const named = process.argv[at + 1];
+  if (at >= 0 && !named) throw new Error('--out needs a file name');
+  const out = named && at >= 0 ? path.resolve(named) : ASSET;
   buildEnglishDb(readSource(), out).then(
     (count) => console.log(`${path.relative(process.cwd(), out)}: ${count} rows`),
     (error) => {

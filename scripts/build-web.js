@@ -35,6 +35,7 @@ const HEAD = [
   "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
 ].join('\n    ');
 
+/** @param {string} outDir */
 function exportWeb(outDir) {
   const build = spawnSync(
     'npx',
@@ -44,6 +45,7 @@ function exportWeb(outDir) {
   if (build.status !== 0) throw new Error(`expo export -p web failed (${build.status})`);
 }
 
+/** @param {string} outDir */
 async function writeIcons(outDir) {
   const sharp = require('sharp');
   const dir = path.join(outDir, 'icons');
@@ -56,6 +58,7 @@ async function writeIcons(outDir) {
   }
 }
 
+/** @param {string} outDir */
 function linkHead(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -70,6 +73,7 @@ function linkHead(outDir) {
  * that installed it, so the rest of that first run needs no network either. A new version
  * installs beside the running one and waits (no skipWaiting) until every page of the old one
  * is closed: it takes over when the app next starts, and one run never mixes two builds.
+ * @param {string} outDir
  */
 async function makeOffline(outDir) {
   const { generateSW } = require('workbox-build');
@@ -104,7 +108,9 @@ module.exports = { makeOffline, MANIFEST };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
-  const outDir = path.resolve(root, at >= 0 ? process.argv[at + 1] : 'dist');
+  const named = at >= 0 ? process.argv[at + 1] : 'dist';
+  if (!named) throw new Error('--output-dir needs a folder');
+  const outDir = path.resolve(root, named);
   (async () => {
     exportWeb(outDir);
     const { count, size } = await makeOffline(outDir);

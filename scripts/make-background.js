@@ -8,7 +8,14 @@ const sharp = require('sharp');
 const W = 1080;
 const H = 1920;
 
-// Faint lines of text on each page.
+/**
+ * Faint lines of text on each page.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} top
+ * @param {number} count
+ * @param {number} step
+ */
 function pageLines(x0, x1, top, count, step) {
   let out = '';
   for (let i = 0; i < count; i++) {

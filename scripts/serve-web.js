@@ -6,6 +6,7 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,18 +27,27 @@ const HEADERS = {
   'Cache-Control': 'no-cache',
 };
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ * @param {string[]} [argv]
+ */
 function arg(name, fallback, argv = process.argv) {
   const at = argv.indexOf(name);
   return at >= 0 ? argv[at + 1] : fallback;
 }
 
-/** Starts the server; resolves to it once it listens. */
+/**
+ * Starts the server; resolves to it once it listens.
+ * @param {{ dir?: string, port?: number, host?: string }} [where]
+ * @returns {Promise<import('http').Server>}
+ */
 function serve({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       res.writeHead(400).end();
       return;
@@ -67,7 +77,10 @@ function serve({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   });
 }
 
-// Opens a phone-sized browser window on the app where there is a screen to show it on.
+/**
+ * Opens a phone-sized browser window on the app where there is a screen to show it on.
+ * @param {string} url
+ */
 function openPhoneWindow(url) {
   const { spawn } = require('child_process');
   const hasScreen =
@@ -86,7 +99,11 @@ function openPhoneWindow(url) {
   }).unref();
 }
 
-/** The port and host asked for on the command line or in PORT; throws a one-line message. */
+/**
+ * The port and host asked for on the command line or in PORT; throws a one-line message.
+ * @param {string[]} [argv]
+ * @param {NodeJS.ProcessEnv} [env]
+ */
 function options(argv = process.argv, env = process.env) {
   const text = arg('--port', env.PORT || '8081', argv);
   const port = Number(text);
@@ -95,10 +112,14 @@ function options(argv = process.argv, env = process.env) {
   }
   const host = arg('--host', '127.0.0.1', argv);
   if (!host || host.startsWith('--')) throw new Error('--host needs an address, such as 0.0.0.0');
-  return { port, host, dir: arg('--dir', 'dist', argv) };
+  return { port, host, dir: arg('--dir', 'dist', argv) ?? 'dist' };
 }
 
-/** A listening failure as one line a person can act on. */
+/**
+ * A listening failure as one line a person can act on.
+ * @param {NodeJS.ErrnoException} error
+ * @param {{ port: number, host: string }} where
+ */
 function listenFailure(error, { port, host }) {
   if (error.code === 'EADDRINUSE') {
     return `Port ${port} is in use on ${host}: stop what runs there or pick another (--port 8082 or PORT=8082)`;
@@ -113,8 +134,8 @@ function listenFailure(error, { port, host }) {
 /** Addresses at which phones on the same network can reach this machine. */
 function networkAddresses() {
   return Object.values(require('os').networkInterfaces())
-    .flat()
-    .filter((i) => i && i.family === 'IPv4' && !i.internal)
+    .flatMap((addresses) => addresses ?? [])
+    .filter((i) => i.family === 'IPv4' && !i.internal)
     .map((i) => i.address);
 }
 
@@ -126,7 +147,7 @@ async function main() {
   const server = await serve(chosen).catch((error) => {
     throw new Error(listenFailure(error, chosen));
   });
-  const { port } = server.address();
+  const { port } = /** @type {import('net').AddressInfo} */ (server.address());
   if (process.argv.includes('--build')) {
     const build = require('child_process').spawnSync(
       process.execPath,

@@ -8,7 +8,7 @@ const os = require('os');
 const path = require('path');
 
 const SCRIPT = path.join(__dirname, 'serve-web.js');
-let site;
+let site = '';
 
 beforeAll(() => {
   site = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-site-'));
@@ -16,7 +16,14 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(site, { recursive: true, force: true }));
 
-/** Runs the server; resolves on its first output line, or on its exit. */
+/** @typedef {{ child: import('child_process').ChildProcess, stdout: string, stderr: string, code: number | null }} Started */
+
+/**
+ * Runs the server; resolves on its first output line, or on its exit.
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ * @returns {Promise<Started>}
+ */
 function start(args, env = {}) {
   const inherited = { ...process.env };
   delete inherited.PORT;
@@ -35,12 +42,17 @@ function start(args, env = {}) {
   });
 }
 
+/** @returns {Promise<import('net').Server>} */
 function listening() {
   return new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => resolve(server));
   });
 }
 
+/**
+ * @param {string} url
+ * @returns {Promise<{ headers: import('http').IncomingHttpHeaders, body: string }>}
+ */
 function get(url) {
   return new Promise((resolve, reject) => {
     http
@@ -53,7 +65,12 @@ function get(url) {
   });
 }
 
-/** Whether a connection to host:port is accepted. */
+/**
+ * Whether a connection to host:port is accepted.
+ * @param {string} host
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 function accepts(host, port) {
   return new Promise((resolve) => {
     const socket = net.connect(port, host);
@@ -65,31 +82,39 @@ function accepts(host, port) {
   });
 }
 
+/** @param {import('net').Server} server */
+const portOf = (server) => /** @type {import('net').AddressInfo} */ (server.address()).port;
+
 async function freePort() {
   const server = await listening();
-  const { port } = server.address();
+  const port = portOf(server);
   await new Promise((resolve) => server.close(resolve));
   return port;
 }
 
 describe('node scripts/serve-web.js', () => {
-  it.each([
+  /** @type {[string, (port: number) => [string[], Record<string, string>]][]} */
+  const ways = [
     ['--port', (port) => [['--port', String(port)], {}]],
     ['PORT', (port) => [[], { PORT: String(port) }]],
-  ])('serves on the port given by %s, with the isolation headers', async (_how, make) => {
-    const port = await freePort();
-    const [args, env] = make(port);
-    const { child, stdout } = await start(args, env);
-    try {
-      expect(stdout).toContain(`http://127.0.0.1:${port}/`);
-      const { headers, body } = await get(`http://127.0.0.1:${port}/`);
-      expect(body).toBe('<p>KX</p>');
-      expect(headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(headers['cross-origin-embedder-policy']).toBe('require-corp');
-    } finally {
-      child.kill();
-    }
-  });
+  ];
+  it.each(ways)(
+    'serves on the port given by %s, with the isolation headers',
+    async (_how, make) => {
+      const port = await freePort();
+      const [args, env] = make(port);
+      const { child, stdout } = await start(args, env);
+      try {
+        expect(stdout).toContain(`http://127.0.0.1:${port}/`);
+        const { headers, body } = await get(`http://127.0.0.1:${port}/`);
+        expect(body).toBe('<p>KX</p>');
+        expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+        expect(headers['cross-origin-embedder-policy']).toBe('require-corp');
+      } finally {
+        child.kill();
+      }
+    },
+  );
 
   // Linux routes all of 127/8 to the loopback device: 127.0.0.2 reaches a server bound to every
   // address but not one bound to 127.0.0.1 alone.
@@ -110,7 +135,7 @@ describe('node scripts/serve-web.js', () => {
   it.each([
     [
       'a busy port',
-      async (busy) => ['--port', String(busy)],
+      async (/** @type {number} */ busy) => ['--port', String(busy)],
       /^Port \d+ is in use on 127\.0\.0\.1: /,
     ],
     ['a port that is not a number', async () => ['--port', '80x'], /^Not a port number: "80x"/],
@@ -122,7 +147,7 @@ describe('node scripts/serve-web.js', () => {
   ])('%s gives one clear line and exit code 1', async (_what, argsFor, message) => {
     const blocker = await listening();
     try {
-      const { stdout, stderr, code } = await start(await argsFor(blocker.address().port));
+      const { stdout, stderr, code } = await start(await argsFor(portOf(blocker)));
       expect(code).toBe(1);
       expect(stdout).toBe('');
       expect(stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(message)]);

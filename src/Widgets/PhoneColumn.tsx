@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /** The widest the app is drawn: a large phone's width. */
-export const COLUMN_WIDTH = 480;
+const COLUMN_WIDTH = 480;
 
 /**
  * In a browser wider than a phone, the app is drawn in a centred column of phone width and full

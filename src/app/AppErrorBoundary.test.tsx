@@ -5,6 +5,7 @@ import { MyApp } from './main';
 import { StandInAdService } from '../services/ads/standInAds';
 import { ServicesProvider } from '../services/ServicesContext';
 import { fakeServices, memoryPreferences } from '../test/fakes';
+import { fakeAppTimers, takeOver } from '../test/startUp';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 /** A view that throws while drawing as long as `faulty.on` holds. */
@@ -18,6 +19,7 @@ describe('AppErrorBoundary', () => {
   let log: jest.SpyInstance;
   let reactError: jest.SpyInstance;
   beforeEach(() => {
+    fakeAppTimers();
     faulty.on = true;
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     // React reports the caught error on its own as well.
@@ -26,6 +28,7 @@ describe('AppErrorBoundary', () => {
   afterEach(() => {
     log.mockRestore();
     reactError.mockRestore();
+    jest.useRealTimers();
   });
 
   function renderBoundary(english: boolean | undefined, reload: () => Promise<void>) {
@@ -113,10 +116,7 @@ describe('AppErrorBoundary', () => {
       faulty.on = false;
       await userEvent.setup().press(screen.getByText("Irra deebi'ii jalqabi"));
       expect(await screen.findByText('Sadarkaa')).toBeOnTheScreen();
-      // The navigator takes over once its code has loaded (slow on a cold, busy machine).
-      await waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), {
-        timeout: 20000,
-      });
+      await takeOver();
       await waitFor(() => expect(prefs.values.get('english')).toBe(false));
       expect(prefs.values.get('topUnlockedLevel')).toBe(7);
       expect(prefs.writes.filter((w) => w.key === 'topUnlockedLevel')).toEqual([]);

@@ -21,10 +21,15 @@ function controlledLoad() {
   return { load, loads, finish: () => act(async () => finish()) };
 }
 
-const afterFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Runs the frames and timers due next: the first frame, a takeover after a lift. */
+const afterFrames = () => act(() => jest.advanceTimersByTimeAsync(100));
 const shownNavigator = () => JSON.parse(String(screen.getByTestId('navigator').props.children));
 
 describe('FirstScreenHost', () => {
+  // Frames and timers run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       { name: 'ChooseLanguagePage' } as const,
@@ -91,7 +96,6 @@ describe('FirstScreenHost', () => {
   });
 
   it('loads again after a failed load', async () => {
-    jest.useFakeTimers();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let attempts = 0;
     const load = () =>
@@ -104,6 +108,5 @@ describe('FirstScreenHost', () => {
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
     log.mockRestore();
-    jest.useRealTimers();
   });
 });

@@ -39,6 +39,10 @@ function renderWith(Screen: ReturnType<typeof lazyScreen>, english?: boolean) {
 }
 
 describe('lazyScreen', () => {
+  // Timers and loads run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});

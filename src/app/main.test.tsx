@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { MyApp } from './main';
 import { createPreferences, type KeyValueBackend } from '../services/preferences';
 import { fakeServices } from '../test/fakes';
+import { fakeAppTimers, takeOver } from '../test/startUp';
 
 // What happened at start, in order: reads of the stored language and the navigator's mounting.
 const mockStart: string[] = [];
@@ -25,10 +26,6 @@ jest.mock('../services/pageLanguage', () => ({
   setPageLanguage: (isEnglish: boolean) => mockPageLanguage.push(isEnglish),
 }));
 
-/** The navigator has taken over from the first screen. */
-const tookOver = () =>
-  waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), { timeout: 20000 });
-
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
     getItem: async (key) => {
@@ -40,12 +37,10 @@ function backendWith(english: string | null | Error): KeyValueBackend {
   };
 }
 
-// React Navigation's modules take a while to load cold; loaded once here, not inside a test.
-beforeAll(async () => {
-  await import('./AppNavigator');
-}, 30000);
-
 describe('MyApp', () => {
+  beforeEach(() => fakeAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['an empty store', 'chooser', null],
     ['"english" true', 'english', 'true'],
@@ -73,7 +68,7 @@ describe('MyApp', () => {
     expect(complaints).toHaveLength(
       stored === null || stored === 'true' || stored === 'false' ? 0 : 1,
     );
-    await tookOver();
+    await takeOver();
     expect(screen.getByText(marker)).toBeOnTheScreen();
     log.mockRestore();
   });
@@ -90,7 +85,7 @@ describe('MyApp', () => {
     render(<MyApp services={services} />);
     expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
     expect(screen.queryByText('Afaan Oromoo')).toBeNull();
-    await tookOver();
+    await takeOver();
   });
 
   describe.each([
@@ -129,10 +124,7 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english']);
         expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
 
-        await waitFor(() => expect(mockStart).toContain('navigator mounted'), {
-          timeout: 20000,
-        });
-        expect(screen.queryByTestId('first-screen')).toBeNull();
+        await takeOver();
         expect(screen.getAllByText(marker)).toHaveLength(1);
         expect(mockStart).toEqual(['read english', 'navigator mounted']);
       },
@@ -142,8 +134,10 @@ describe('MyApp', () => {
 
 describe('the page language', () => {
   beforeEach(() => {
+    fakeAppTimers();
     mockPageLanguage.length = 0;
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['true', true, 'Start'],
@@ -153,7 +147,7 @@ describe('the page language', () => {
     render(<MyApp services={services} />);
     expect(await screen.findByText(marker)).toBeOnTheScreen();
     expect(mockPageLanguage[0]).toBe(isEnglish);
-    await tookOver();
+    await takeOver();
     expect(new Set(mockPageLanguage)).toEqual(new Set([isEnglish]));
   });
 

@@ -26,7 +26,7 @@ export type _MyAppState = {
 };
 
 /** The first screen of this run, from the stored language. */
-export function firstScreen(state: _MyAppState): FirstScreen | undefined {
+function firstScreen(state: _MyAppState): FirstScreen | undefined {
   if (!state.isLoaded) return undefined;
   if (state.showLanguageChooser) return { name: 'ChooseLanguagePage' };
   return { name: 'MyHomePage', params: { isEnglish: state.isEnglish === true } };

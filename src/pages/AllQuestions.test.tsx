@@ -12,6 +12,7 @@ import {
   renderQuiz,
 } from '../test/renderQuiz';
 import { tap } from '../test/taps';
+import { SETTLE_MS } from '../Widgets/settleTime';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
@@ -68,32 +69,23 @@ describe('AllQuestionsPageRoute', () => {
   });
 
   describe('the five-minute clock', () => {
+    // The rules of the time up (which answers count) are the quiz's own, in its table; here
+    // the screen's clock drives them.
     it('counts down from 05:00 and shows the end page at the tick after 00:00', async () => {
       await openQuiz(true);
       advance(1000);
       expect(clock()).toBe('04:59');
-      advance(299_000);
+      // A right answer, then a wrong one left on its feedback page (three taps, each once its
+      // page has settled).
+      answerChoice(true);
+      chooseChoice(false);
+      advance(299_000 - 3 * SETTLE_MS);
       expect(clock()).toBe('00:00');
-      expect(screen.getByTestId('question-text')).toBeOnTheScreen();
+      expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
       advance(1000);
       expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
-      // Nothing answered yet, so nothing is counted.
-      expect(screen.getByTestId('quiz-score')).toHaveTextContent('0/0');
-      await bestScoreRead();
-    });
-
-    it.each([
-      ['a question unanswered', null, '2/3'],
-      ['a right answer on the feedback page', true, '3/4'],
-      ['a wrong answer on the feedback page', false, '2/4'],
-    ])('time up with %s: the score counts the answers given', async (_n, last, score) => {
-      await openQuiz(true);
-      answerChoice(true);
-      answerChoice(false);
-      answerChoice(true);
-      if (last !== null) chooseChoice(last);
-      advance(301_000);
-      expect(screen.getByTestId('quiz-score')).toHaveTextContent(score);
+      // Both answers given are counted.
+      expect(screen.getByTestId('quiz-score')).toHaveTextContent('1/2');
       await bestScoreRead();
     });
 

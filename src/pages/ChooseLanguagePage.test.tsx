@@ -7,6 +7,10 @@ import { ChooseLanguagePage } from './ChooseLanguagePage';
 import { MyHomePage } from './HomePage';
 
 describe('ChooseLanguagePage', () => {
+  // Timers and loads run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows both choices with their hints', () => {
     renderScreen('ChooseLanguagePage', ChooseLanguagePage, { services: fakeServices().services });
     for (const text of [

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { EnglishDb, EnglishRow, OpenedEnglishDb } from '../services/englishDb';
+import type { EnglishDb, OpenedEnglishDb } from '../services/englishDb';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { tap } from '../test/taps';
 import { judging } from '../theme';
-import { formatRows } from '../quiz/englishQuiz';
+import { formatRows, type EnglishQuestionRow } from '../quiz/englishQuiz';
 import { SETTLE_MS } from '../Widgets/settleTime';
 import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 
-const numbered = (count: number): EnglishRow[] =>
+const numbered = (count: number): EnglishQuestionRow[] =>
   Array.from({ length: count }, (_, i) => ({
     question: `Question ${i + 1}?`,
     answer: i % 2 ? 'False' : 'True',
@@ -22,7 +22,7 @@ const numbered = (count: number): EnglishRow[] =>
  * A database service handing out `result` (rows, or the failure of some step). With `held`,
  * each opening waits until the test calls `finish()`, so the loading view can be seen.
  */
-function fakeEnglishDb(result: EnglishRow[] | Error, { held = false } = {}) {
+function fakeEnglishDb(result: EnglishQuestionRow[] | Error, { held = false } = {}) {
   const sessions: { closes: number }[] = [];
   const waiting: (() => void)[] = [];
   const open = jest.fn(async (): Promise<OpenedEnglishDb> => {

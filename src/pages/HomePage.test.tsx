@@ -9,6 +9,10 @@ import { MyHomePage } from './HomePage';
 const OROMO_ENTRIES = ['Dhugaa Soba', 'Gaffilee Hundaa', 'Sadarkaa', 'Daqiiqa 5'];
 
 describe('MyHomePage', () => {
+  // Timers and loads run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [true, ['Start'], OROMO_ENTRIES],
     [false, OROMO_ENTRIES, ['Start']],

@@ -29,6 +29,10 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('SettingsPage', () => {
+  // Timers and loads run when the test says so, however busy the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shares the sentence, the arrow and the store link, and nothing else', async () => {
     const { services, shared } = fakeServices();
     const { user } = renderScreen('SettingsPage', SettingsPage, { services });

@@ -12,7 +12,7 @@ import { SettingsList } from '../Widgets/SettingsList';
 const SHARE_SENTENCE = 'ይህ አፕ በ አዝናኝ መልኩ የመፅሃፍ ቅዱስን ዕውቀት ለመፈተን እንዲሁም ለመማሪያነት ጠቃሚ ነው';
 
 /** The text handed to the share sheet: the sentence, an arrow and the store link. */
-export function shareMessage(storeLink: string = appSettings.storeLink): string {
+function shareMessage(storeLink: string = appSettings.storeLink): string {
   return SHARE_SENTENCE + ' -> ' + storeLink;
 }
 

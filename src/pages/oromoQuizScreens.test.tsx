@@ -23,8 +23,11 @@ import { settle, tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 import { sentences } from '../quizScreen/QuizPages';
 
+// Forty questions (level 1's fifteen, and question 36 with its trailing space): the untimed
+// quiz's run without a miss asks the whole bank, and three hundred would make that one test
+// the slowest of all.
 jest.mock('../data/MainQuestionsData', () => ({
-  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
+  MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(40),
 }));
 jest.mock('../data/TrueFalseData', () => ({
   TrueFalseData: jest.requireActual('../test/fixtureBanks').fixtureTrueFalseBank(),
@@ -87,10 +90,10 @@ type Kind = {
   bestKey?: PreferenceKey;
 };
 
-/** The lines a wrong choice's answer page reads out. */
+/** The lines a wrong choice's answer page reads out (the right answer without a trailing space). */
 const wrongChoiceAnnouncement = () => {
   const q = numberOfQuestion(questionText());
-  return `Wrong. Deebin filatamee Dogoggora ${q}a. Deebin sirri ${rightAnswerOf(q)}`;
+  return `Wrong. Deebin filatamee Dogoggora ${q}a. Deebin sirri ${rightAnswerOf(q).trim()}`;
 };
 /** The verdict and the explanation (without its trailing space) of a wrong true/false answer. */
 const wrongStatementAnnouncement = () =>
@@ -175,7 +178,7 @@ const kinds: Kind[] = [
     reviewLines: choiceReviewLines,
     plan: threeMissesInFive,
     // The five-minute run ends by its clock, the untimed one after the last question.
-    noMissToTheEnd: isTimed ? twoRightThenTimeUp : allRight(rightChoice, 300),
+    noMissToTheEnd: isTimed ? twoRightThenTimeUp : allRight(rightChoice, 40),
     bestKey: isTimed ? ('bestScoreFiveMinutes' as const) : ('bestScoreAllQuestions' as const),
   })),
   {

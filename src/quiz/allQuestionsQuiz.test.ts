@@ -72,27 +72,25 @@ describe('all-questions quiz', () => {
 describe('the five-minute clock', () => {
   const opened = () => openAllQuestions(true, bank, seededRandom(4));
 
+  // Ticks at these times since opening; lost ones (a phone holds timers back in the
+  // background) are caught up by the time since opening, not by counting ticks.
   it.each([
-    [1000, 299],
-    [2010, 298],
-    [59_990, 240],
-    [300_000, 0],
-  ])('%i ms after opening shows %i seconds left', (ms, left) => {
-    const s = tick(opened(), ms);
+    [[1000], 299],
+    [[2010], 298],
+    [[59_990], 240],
+    [[300_000], 0],
+    [[10_000, 200_000], 100],
+  ])('ticks at %j ms after opening show %i seconds left', (times, left) => {
+    const s = times.reduce(tick, opened());
     expect(s.secondsLeft).toBe(left);
     expect(s.pageIndex).toBe(0);
   });
 
-  it('ends at the tick after 00:00, not before', () => {
+  it('ends at the tick after 00:00, not before, however late that tick comes', () => {
     let s = opened();
     for (let second = 1; second <= 300; second++) s = tick(s, second * 1000);
     expect(s).toMatchObject({ secondsLeft: 0, pageIndex: 0 });
     expect(tick(s, 301_000).pageIndex).toBe(2);
-  });
-
-  it('follows the time since opening when ticks were lost in the background', () => {
-    const s = tick(tick(opened(), 10_000), 200_000);
-    expect(s.secondsLeft).toBe(100);
     expect(tick(tick(opened(), 10_000), 900_000).pageIndex).toBe(2);
   });
 

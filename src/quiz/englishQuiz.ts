@@ -5,7 +5,7 @@
 export type EnglishQuestionRow = { readonly [column: string]: unknown };
 
 /** Questions asked per opening; rows beyond these are read but never asked. */
-export const QUESTIONS_ASKED = 50;
+const QUESTIONS_ASKED = 50;
 
 export type AnswerLabel = 'True' | 'False';
 

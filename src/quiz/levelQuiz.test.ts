@@ -85,31 +85,21 @@ describe('level quiz run', () => {
     );
   });
 
-  it('after the tenth answer waits on its answer page for the end of the level', () => {
+  // One step per tap, and no step while ending, are checked for every quiz in quizRun.test.ts;
+  // what is the level's own is the end page that follows, and the log of a step.
+  it('after the tenth answer waits on its answer page for the end page, which takes no tap', () => {
     const { state } = playLevel(1, []);
     expect(state).toMatchObject({ phase: 'ending', pageIndex: 1, questionCount: 10 });
     const ended = showEndPage(state);
     expect(ended).toMatchObject({ phase: 'ended', pageIndex: 2 });
     expect(showEndPage(ended)).toBe(ended);
+    expect(chooseAnswer(ended, 0)).toBe(ended);
+    expect(pressNext(ended, bank)).toBe(ended);
   });
 
-  it('takes one step per tap: a second tap on a choice or on next does nothing', () => {
-    const random = seededRandom(9);
-    const opened = openLevel(1, bank, random);
-    const chosen = chooseAnswer(opened, 0);
-    expect(chooseAnswer(chosen, 1)).toBe(chosen);
-    const next = pressNext(chosen, bank, random);
-    expect(pressNext(next, bank, random)).toBe(next);
-    expect(levelStepLog(next, next)).toEqual([]);
-    expect(next.questionCount).toBe(2);
-  });
-
-  it('ignores every tap once the level is ending or ended', () => {
-    const { state } = playLevel(1, []);
-    for (const s of [state, showEndPage(state)]) {
-      expect(chooseAnswer(s, 0)).toBe(s);
-      expect(pressNext(s, bank)).toBe(s);
-    }
+  it('logs nothing for a tap that takes no step', () => {
+    const chosen = chooseAnswer(openLevel(1, bank, seededRandom(9)), 0);
+    expect(levelStepLog(chosen, chooseAnswer(chosen, 1))).toEqual([]);
   });
 
   it('recognises a right answer by its text, trailing space included', () => {

@@ -15,7 +15,7 @@ import { range, shuffle, type RandomSource } from './shuffle';
 
 export const LEVEL_COUNT = 20;
 export const QUESTIONS_PER_LEVEL = 15;
-export const QUESTIONS_PER_PLAY = 10;
+const QUESTIONS_PER_PLAY = 10;
 export const MISTAKES_ALLOWED = 1;
 
 /**

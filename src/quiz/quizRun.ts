@@ -9,7 +9,7 @@ import { shuffle, type RandomSource } from './shuffle';
 export type PageIndex = 0 | 1 | 2;
 
 /** The third wrong answer ends the timed and the true/false quiz. */
-export const MISTAKES_TO_END = 3;
+const MISTAKES_TO_END = 3;
 
 /** R right answers out of N questions answered. */
 export type Score = { readonly right: number; readonly shown: number };

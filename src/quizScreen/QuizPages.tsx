@@ -81,7 +81,7 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
 }
 
 /** What a screen reader says of an answer page: the verdict and the lines under it. */
-export function answerAnnouncement(state: Answer): string {
+function answerAnnouncement(state: Answer): string {
   return state.chosenAnswer === state.rightAnswer
     ? sentences(verdictName(true), state.verse)
     : sentences(

@@ -16,7 +16,7 @@ export type Services = {
   englishDb: EnglishDb;
 };
 
-export const defaultServices: Services = {
+const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
   share: shareText,

@@ -4,7 +4,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { createEnglishDb, type EnglishDb, type EnglishDbPlatform } from './englishDbSession';
 
-export type { EnglishDb, EnglishRow, OpenedEnglishDb } from './englishDbSession';
+export type { EnglishDb, OpenedEnglishDb } from './englishDbSession';
 
 const ASSET = require('../../assets/kxeng.db');
 

@@ -8,7 +8,7 @@ import {
 
 import { createEnglishDb, type EnglishDb, type EnglishDbPlatform } from './englishDbSession';
 
-export type { EnglishDb, EnglishRow, OpenedEnglishDb } from './englishDbSession';
+export type { EnglishDb, OpenedEnglishDb } from './englishDbSession';
 
 const ASSET = require('../../assets/kxeng.db');
 

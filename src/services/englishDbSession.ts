@@ -2,14 +2,13 @@
 // copies the asset over the working copy, opens the copy and reads table English. The phone
 // and browser builds differ only in the platform steps below.
 
-/** A row of the query: column name to value. */
-export type EnglishRow = { readonly [column: string]: unknown };
+import type { EnglishQuestionRow } from '../quiz/englishQuiz';
 
 /** The one query: no condition, no order, no limit, so rows come in the order they were stored. */
-export const ENGLISH_QUERY = 'SELECT question, answer FROM English';
+const ENGLISH_QUERY = 'SELECT question, answer FROM English';
 
 /** The working copy's file name in the documents directory. */
-export const WORKING_COPY_NAME = 'kxdb.db';
+const WORKING_COPY_NAME = 'kxdb.db';
 
 export type EnglishDbConnection = {
   getAllAsync(source: string): Promise<unknown[]>;
@@ -33,7 +32,7 @@ export type EnglishDbPlatform = {
 
 /** One opening: the rows read, and the connection to let go of when the screen closes. */
 export type OpenedEnglishDb = {
-  rows: EnglishRow[];
+  rows: EnglishQuestionRow[];
   /** closes the connection; safe to call more than once */
   close(): Promise<void>;
 };
@@ -49,7 +48,7 @@ export type EnglishDb = {
 };
 
 /** `directory` and `name` joined by one separator. */
-export function joinPath(directory: string, name: string, separator: string): string {
+function joinPath(directory: string, name: string, separator: string): string {
   let end = directory.length;
   while (end > 0 && directory[end - 1] === separator) end--;
   return directory.slice(0, end) + separator + name;
@@ -100,7 +99,7 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
       await session.close();
       throw error;
     }
-    return { rows: rows as EnglishRow[], close: session.close };
+    return { rows: rows as EnglishQuestionRow[], close: session.close };
   };
 
   return {

@@ -4,19 +4,20 @@ import { MyApp } from '../../app/main';
 import { TrueFalsePageRoute } from '../../pages/oromoScreens';
 import { fakeServices, memoryPreferences } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
+import { fakeAppTimers, takeOver } from '../../test/startUp';
 
 describe('the ad steps of a run', () => {
+  beforeEach(() => fakeAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('are consent, then the start of the network, then the quiz screen’s own steps', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const prefs = memoryPreferences({ english: false });
     const { services, ads } = fakeServices({ preferences: prefs.provider });
     render(<MyApp services={services} />);
     expect(await screen.findByText('Dhugaa Soba')).toBeOnTheScreen();
-    // The navigator takes over from the first screen once its code has loaded (slow on a cold,
-    // busy machine); its redraw belongs to this test.
-    await waitFor(() => expect(screen.queryByTestId('first-screen')).toBeNull(), {
-      timeout: 20000,
-    });
+    // The navigator takes over from the first screen; its redraw belongs to this test.
+    await takeOver();
     // A quiz screen then opens in this run (rendered on its own: Jest cannot load a screen's
     // code on demand).
     renderScreen('TrueFalsePageRoute', TrueFalsePageRoute, { services });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOnlyReachable } from './useOnlyReachable';
 
-import type { Ad, AdEventName, AdKind, AdListener, AdService, PrivacyFormOutcome } from './types';
+import type { Ad, AdKind, AdListener, AdService, PrivacyFormOutcome } from './types';
 
 // A local advertising service for the browser, tests and Expo Go, where the network's
 // native module is missing. It draws clearly labelled test ads, emits the events a real
@@ -16,7 +16,7 @@ export type AdCall =
   | { op: 'load' | 'show' | 'release'; ad: Ad }
   | { op: 'privacyOptions' };
 
-type Entry = { ad: Ad; listener: AdListener; loaded: boolean; failed: boolean };
+type Entry = { ad: Ad; listener: AdListener; failed: boolean };
 
 export type StandInOptions = {
   /** Loads that fail instead of filling, to exercise the error paths. */
@@ -53,15 +53,15 @@ export class StandInAdService implements AdService {
   createBanner(
     unitId: string,
     size: { width: number; height: number },
-    _t: unknown,
-    l: AdListener,
+    _targeting: unknown,
+    listener: AdListener,
   ) {
-    const ad = this.add('banner', l);
+    const ad = this.add('banner', listener);
     this.calls.push({ op: 'create', ad, unitId, size });
     return ad;
   }
 
-  createInterstitial(unitId: string, _t: unknown, listener: AdListener) {
+  createInterstitial(unitId: string, _targeting: unknown, listener: AdListener) {
     const ad = this.add('interstitial', listener);
     this.calls.push({ op: 'create', ad, unitId });
     return ad;
@@ -73,12 +73,8 @@ export class StandInAdService implements AdService {
     if (!entry) return;
     setTimeout(() => {
       if (!this.ads.has(ad.id)) return;
-      if (this.options.failLoads) {
-        entry.failed = true;
-        return this.emit(entry, 'failedToLoad');
-      }
-      entry.loaded = true;
-      this.emit(entry, 'loaded');
+      entry.failed = this.options.failLoads === true;
+      entry.listener(entry.failed ? 'failedToLoad' : 'loaded');
     }, 0);
   }
 
@@ -88,13 +84,13 @@ export class StandInAdService implements AdService {
     if (!entry) return;
     if (ad.kind === 'banner') {
       if (!this.shownBanners.includes(ad)) this.shownBanners = [...this.shownBanners, ad];
-      this.emit(entry, 'impression');
+      entry.listener('impression');
     } else {
       // As on a phone, an interstitial whose load failed has nothing to show.
       if (entry.failed) return;
       this.shownInterstitial = ad;
-      this.emit(entry, 'opened');
-      this.emit(entry, 'impression');
+      entry.listener('opened');
+      entry.listener('impression');
     }
     this.changed();
   }
@@ -115,7 +111,7 @@ export class StandInAdService implements AdService {
     if (!ad) return;
     this.shownInterstitial = undefined;
     const entry = this.ads.get(ad.id);
-    if (entry) this.emit(entry, 'closed');
+    entry?.listener('closed');
     this.changed();
   }
 
@@ -144,12 +140,8 @@ export class StandInAdService implements AdService {
 
   private add(kind: AdKind, listener: AdListener): Ad {
     const ad = Object.freeze({ id: this.nextId++, kind });
-    this.ads.set(ad.id, { ad, listener, loaded: false, failed: false });
+    this.ads.set(ad.id, { ad, listener, failed: false });
     return ad;
-  }
-
-  private emit(entry: Entry, event: AdEventName) {
-    entry.listener(event);
   }
 
   private changed() {
