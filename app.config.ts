@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(settings.adsChildDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
     ],
   },
-  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en-US' },
+  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-asset',

@@ -73,10 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 16,
   },
+  // Narrower only on a screen too narrow for it; taller when its text is large.
   card: {
     width: 300,
-    height: 140,
+    maxWidth: '100%',
+    minHeight: 140,
     borderRadius: 8,
     backgroundColor: '#212121',
     alignItems: 'center',
@@ -84,7 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     gap: 10,
   },
-  close: { position: 'absolute', top: 0, right: 0 },
+  // Above the texts, should large text on a narrow screen reach its corner.
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

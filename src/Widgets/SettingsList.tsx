@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  text: { fontSize: 16, color: '#212121', flexShrink: 1 },
-  lines: { flexShrink: 1, paddingVertical: 8 },
+  // A long word (the e-mail address) wraps too, rather than running out of the tile.
+  text: { fontSize: 16, color: '#212121', flexShrink: 1, minWidth: 0 },
+  lines: { flexShrink: 1, minWidth: 0, paddingVertical: 8 },
   subtitle: { fontSize: 14, color: '#616161' },
 });

@@ -20,6 +20,12 @@ jest.mock('./AppNavigator', () => {
   };
 });
 
+// What the page was told of its language, in order.
+const mockPageLanguage: boolean[] = [];
+jest.mock('../services/pageLanguage', () => ({
+  setPageLanguage: (isEnglish: boolean) => mockPageLanguage.push(isEnglish),
+}));
+
 function backendWith(english: string | null | Error): KeyValueBackend {
   return {
     getItem: async (key) => {
@@ -123,5 +129,34 @@ describe('MyApp', () => {
         expect(mockStart).toEqual(['read english', 'navigator mounted']);
       },
     );
+  });
+});
+
+describe('the page language', () => {
+  beforeEach(() => {
+    fakeAppTimers();
+    mockPageLanguage.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['true', true, 'Start'],
+    ['false', false, 'Sadarkaa'],
+  ])('with "english" %s is the stored one, told at start', async (stored, isEnglish, marker) => {
+    const { services } = fakeServices({ preferences: createPreferences(backendWith(stored)) });
+    render(<MyApp services={services} />);
+    expect(await screen.findByText(marker)).toBeOnTheScreen();
+    expect(mockPageLanguage[0]).toBe(isEnglish);
+    await takeOver();
+    expect(new Set(mockPageLanguage)).toEqual(new Set([isEnglish]));
+  });
+
+  it('with nothing stored is told nothing until a language is chosen, then the choice', async () => {
+    const { services } = fakeServices();
+    render(<MyApp services={services} />);
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Afaan Oromoo'));
+    expect(await screen.findByText('Daqiiqa 5')).toBeOnTheScreen();
+    expect(mockPageLanguage).toEqual([false]);
   });
 });

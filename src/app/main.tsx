@@ -10,6 +10,7 @@ import {
 import { appSettings } from '../config/appSettings';
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
+import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';
 import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -101,6 +102,12 @@ function AppRoot() {
     // Read once per start: the first screen is decided once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The stored language, told from the start (the home menu tells each later choice).
+  const { isEnglish } = state;
+  useEffect(() => {
+    if (isEnglish !== undefined) setPageLanguage(isEnglish);
+  }, [isEnglish]);
 
   const first = firstScreen(state);
   return (

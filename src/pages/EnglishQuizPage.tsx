@@ -18,7 +18,7 @@ import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { Announce, PageArea, QuestionText } from '../quizScreen/PageArea';
+import { PageArea, QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
@@ -76,16 +76,17 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
     const colour = answerCorrect ? judging.right : judging.wrong;
     view = (
       <>
-        <Announce text={answerCorrect ? 'Correct' : 'Wrong'} />
-        <AppIcon
-          name={answerCorrect ? 'check' : 'close'}
-          size={72}
-          color={colour}
-          testID={answerCorrect ? 'mark-right' : 'mark-wrong'}
-        />
-        <Text style={[styles.verdict, { color: colour }]}>
-          {answerCorrect ? 'Correct' : 'Wrong'}
-        </Text>
+        <SpokenVerdict text={answerCorrect ? 'Correct' : 'Wrong'} style={styles.verdictGroup}>
+          <AppIcon
+            name={answerCorrect ? 'check' : 'close'}
+            size={72}
+            color={colour}
+            testID={answerCorrect ? 'mark-right' : 'mark-wrong'}
+          />
+          <Text style={[styles.verdict, { color: colour }]}>
+            {answerCorrect ? 'Correct' : 'Wrong'}
+          </Text>
+        </SpokenVerdict>
         <OutlinedButton label="Next" testID="english-next" textStyle={styles.next} onPress={next} />
       </>
     );
@@ -121,7 +122,8 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
             <SafeAreaView style={styles.screen}>
               <PageArea
                 pageKey={(answered ? 'answer ' : 'question ') + questionIndex}
-                style={styles.center}
+                style={styles.screen}
+                contentStyle={styles.center}
               >
                 {view}
               </PageArea>
@@ -135,7 +137,7 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   question: {
     fontSize: 22,
     lineHeight: 30,
@@ -143,8 +145,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 40,
   },
-  answers: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  // Side by side; one above the other where the two do not fit across.
+  answers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+  },
   answer: { fontSize: 18, minWidth: 72 },
   verdict: { fontSize: 26, fontWeight: '600', marginTop: 4, marginBottom: 40 },
+  verdictGroup: { alignItems: 'center' },
   next: { color: '#424242', fontSize: 18 },
 });

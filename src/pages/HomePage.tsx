@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Opener, ScreenProps } from '../app/routes';
 import { useServices } from '../services/ServicesContext';
+import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
@@ -23,6 +24,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
   const { preferences } = useServices();
 
   useEffect(() => {
+    setPageLanguage(isEnglish);
     // Each opening records the language, so the next start skips the chooser.
     const setLang = async () => {
       try {
@@ -130,7 +132,9 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
               />
             </View>
           ) : (
-            <View style={styles.rows}>
+            // Large text may make the entries taller than the screen: they scroll, the
+            // information button stays.
+            <ScrollView style={styles.menu} contentContainerStyle={styles.rows}>
               <View style={styles.row}>
                 {getMenuItem({ pageType: _Page.TRUE_FALSE, title: 'Dhugaa Soba' })}
                 {getMenuItem({ pageType: _Page.CHOICE, title: 'Gaffilee Hundaa' })}
@@ -139,7 +143,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
                 {getMenuItem({ pageType: _Page.LEVEL, title: 'Sadarkaa' })}
                 {getMenuItem({ pageType: _Page.TIMER, title: 'Daqiiqa 5' })}
               </View>
-            </View>
+            </ScrollView>
           )}
           <View style={styles.infoSlot}>
             <Pressable
@@ -162,10 +166,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startText: { color: '#424242', fontSize: 22 },
-  rows: { flex: 1, justifyContent: 'space-evenly' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  menu: { flex: 1 },
+  rows: { flexGrow: 1, justifyContent: 'space-evenly' },
+  // Two entries across; one above the other where two do not fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   entry: {
     minWidth: 140,
+    maxWidth: '100%',
     minHeight: 120,
     paddingVertical: 12,
     paddingHorizontal: 8,

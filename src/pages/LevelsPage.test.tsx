@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { adFreeLines, interstitialShows, playTen } from '../test/renderQuiz';
@@ -52,6 +53,25 @@ describe('LevelsPageRoute', () => {
       );
     }
     expect(mapLines()).toEqual(['shared preferences unlocked is : ' + (stored === 25 ? 25 : open)]);
+  });
+
+  // The number is drawn larger with the phone's font size; the tile grows under it.
+  it.each([
+    [1, 40],
+    [2, 79],
+  ])('at font scale %s every tile is at least %s high', async (fontScale, minHeight) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale }, screen: window }));
+    try {
+      renderMap();
+      await waitFor(() => expect(mapLines()).toHaveLength(1));
+      for (let n = 1; n <= 20; n++) {
+        const style = StyleSheet.flatten(screen.getByTestId(`level-${n}`).props.style);
+        expect(style.minHeight).toBe(minHeight);
+      }
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 
   it('a locked tile shows its dialog and opens nothing', async () => {

@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
@@ -17,6 +25,17 @@ export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: nu
 
 const COLUMNS = 3;
 
+const NUMBER_SIZE = 28;
+
+/** A tile never lower than its number with room around it, however large the phone's text. */
+function useTileFloor(): ViewStyle {
+  const { fontScale } = useWindowDimensions();
+  return useMemo(
+    () => ({ minHeight: Math.ceil(NUMBER_SIZE * 1.4 * Math.max(1, fontScale)) }),
+    [fontScale],
+  );
+}
+
 const log = (line: string) => console.log(line);
 
 /** The twenty levels as tiles; open ones start their quiz, locked ones say how to open them. */
@@ -28,6 +47,7 @@ export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) 
   }));
   const [lockedOpen, setLockedOpen] = useState(false);
   const openQuiz = useOnce();
+  const tileFloor = useTileFloor();
 
   // Read afresh each time the map is shown, so a level opened in another window counts too.
   // Back from a level, however it was left: a fresh map takes this one's place and reads the
@@ -83,7 +103,7 @@ export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) 
           <ScrollView contentContainerStyle={styles.grid}>
             {rows.map((row) => (
               <View key={row[0]} style={styles.row}>
-                {row.map((n) => getLevelItem(state.topUnlocked, n, onTile))}
+                {row.map((n) => getLevelItem(state.topUnlocked, n, onTile, tileFloor))}
                 {/* Keeps the tiles of a short last row as wide as the others. */}
                 {Array.from({ length: COLUMNS - row.length }, (_, i) => (
                   <View key={`gap-${i}`} style={styles.spare} />
@@ -103,7 +123,12 @@ export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) 
 }
 
 /** The tile of level n: lighter when open, darker when locked; the whole tile takes the tap. */
-export function getLevelItem(topUnlocked: number, n: number, onTap: (n: number) => void) {
+export function getLevelItem(
+  topUnlocked: number,
+  n: number,
+  onTap: (n: number) => void,
+  floor?: ViewStyle,
+) {
   const locked = n > topUnlocked;
   return (
     <Pressable
@@ -114,6 +139,7 @@ export function getLevelItem(topUnlocked: number, n: number, onTap: (n: number) 
       onPress={() => onTap(n)}
       style={({ pressed }) => [
         styles.tile,
+        floor,
         locked ? styles.locked : styles.open,
         pressed && styles.pressed,
       ]}
@@ -139,5 +165,5 @@ const styles = StyleSheet.create({
   open: { backgroundColor: 'rgba(0,0,0,0.05)' },
   locked: { backgroundColor: 'rgba(0,0,0,0.2)' },
   pressed: { opacity: 0.7 },
-  number: { fontSize: 28, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
+  number: { fontSize: NUMBER_SIZE, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
 });

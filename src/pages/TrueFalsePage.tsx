@@ -20,7 +20,7 @@ import {
   Verdict,
   verdictName,
 } from '../quizScreen/QuizPages';
-import { Announce, QuestionText } from '../quizScreen/PageArea';
+import { QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
 import { ReviewButton } from '../quizScreen/ReviewButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
@@ -68,14 +68,18 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
       }
       answer={
         <View style={pageStyles.center}>
-          <Announce text={sentences(verdictName(right), statement.verse)} />
-          <Verdict right={right} size={64} />
-          <View style={styles.explanation}>
-            <AppIcon name="menu-book" size={24} color="rgba(0,0,0,0.6)" />
-            <Text style={styles.verse} testID="statement-verse">
-              {statement.verse}
-            </Text>
-          </View>
+          <SpokenVerdict
+            text={sentences(verdictName(right), statement.verse)}
+            style={pageStyles.verdictGroup}
+          >
+            <Verdict right={right} size={64} />
+            <View style={styles.explanation}>
+              <AppIcon name="menu-book" size={24} color="rgba(0,0,0,0.6)" />
+              <Text style={styles.verse} testID="statement-verse">
+                {statement.verse}
+              </Text>
+            </View>
+          </SpokenVerdict>
           <NextButton onPress={() => take((s) => pressNext(s, TrueFalseData))} />
         </View>
       }
@@ -99,7 +103,14 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
 
 const styles = StyleSheet.create({
   statement: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
-  verdicts: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  // Side by side; one above the other where the two do not fit across.
+  verdicts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+  },
   verdictButton: { minWidth: 120, backgroundColor: 'rgba(255,255,255,0.6)' },
   verdictText: { fontSize: 18, fontWeight: 'bold' },
   explanation: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { StandInAdService } from '../services/ads/standInAds';
 import type { PreferenceKey } from '../services/preferences';
@@ -406,6 +406,38 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
       [second, 'focus'],
     ]);
   });
+});
+
+describe.each(kinds)('$name, its verdict to a screen reader on each platform', (kind) => {
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => platform?.restore());
+
+  // Android reads the verdict from a live region (its announcement call is deprecated from
+  // Android 16); the others announce it. Never both.
+  it.each([
+    { os: 'android', liveRegion: 'polite', announced: false },
+    { os: 'ios', liveRegion: undefined, announced: true },
+  ] as const)(
+    'on $os: live region $liveRegion, announced $announced',
+    async ({ os, liveRegion, announced }) => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      await renderQuiz(kind.opening);
+      // Two answer pages: the second shows the same page again with new lines.
+      for (let answer = 1; answer <= 2; answer++) {
+        const expected = kind.wrongAnnouncement();
+        tap(kind.wrong());
+        const region = screen.getByTestId('spoken-verdict');
+        expect(region.props.accessibilityLiveRegion).toBe(liveRegion);
+        // What the region holds is what is announced elsewhere: the verdict and its lines.
+        expect(within(region).getByLabelText('Wrong')).toBeOnTheScreen();
+        const lines = expected.split('. ').slice(1);
+        for (const line of lines) expect(region).toHaveTextContent(line, { exact: false });
+        expect(spoken()).toEqual(announced ? [expected] : []);
+        jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+        next();
+      }
+    },
+  );
 });
 
 /** Each line a review item shows, in order. */

@@ -11,6 +11,7 @@ import {
 import {
   AccessibilityInfo,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -34,16 +35,21 @@ const AnnounceContext = createContext<(text: string) => void>(() => {});
  * With `pages`, `pageKey` is the index of the one shown and every page stays mounted once it has
  * been shown: the others are hidden and keep what they last showed, and a page that appears
  * again is updated rather than built anew (a tap on next then only changes texts). Without,
- * `children` are drawn afresh for each new `pageKey`.
+ * `children` are drawn afresh for each new `pageKey`, laid out by `contentStyle`.
+ *
+ * A page that does not fit the area (large text, a zoomed browser) scrolls within it, so what
+ * lies around the area (the header, the banner) stays where it is.
  */
 export function PageArea({
   pageKey,
   style,
+  contentStyle,
   children,
   pages,
 }: {
   pageKey: string | number;
   style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   pages?: readonly ReactNode[];
 }) {
@@ -64,9 +70,13 @@ export function PageArea({
             </KeptPage>
           ))
         ) : (
-          <SettledPage key={pageKey} shown>
-            {children}
-          </SettledPage>
+          <ScrollView
+            key={pageKey}
+            style={styles.keptPage}
+            contentContainerStyle={[styles.pageContent, contentStyle]}
+          >
+            <SettledPage shown>{children}</SettledPage>
+          </ScrollView>
         )}
       </AnnounceContext.Provider>
       {isWeb && (
@@ -87,14 +97,23 @@ const PageShown = createContext(true);
  */
 function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [mounted, setMounted] = useState(shown);
+  const scroller = useRef<ScrollView>(null);
+  // A page appears from its top, wherever its last showing was scrolled to.
+  useLayoutEffect(() => {
+    if (shown) scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
-    <View style={shown ? styles.keptPage : styles.hiddenPage}>
+    <ScrollView
+      ref={scroller}
+      style={shown ? styles.keptPage : styles.hiddenPage}
+      contentContainerStyle={styles.pageContent}
+    >
       <SettledPage shown={shown}>
         <AsLastShown shown={shown}>{children}</AsLastShown>
       </SettledPage>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -132,6 +151,35 @@ export function Announce({ text }: { text: string }) {
     if (shown) latest.current(text);
   }, [text, shown]);
   return null;
+}
+
+/**
+ * The verdict of an answer page with the lines under it, told to a screen reader as `text` when
+ * the page appears. On Android, whose announcement call is deprecated from Android 16, TalkBack
+ * reads them itself from a polite live region as they change; elsewhere `text` is announced.
+ */
+export function SpokenVerdict({
+  text,
+  style,
+  children,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'android') {
+    return (
+      <View style={style} accessibilityLiveRegion="polite" testID="spoken-verdict">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={style} testID="spoken-verdict">
+      <Announce text={text} />
+      {children}
+    </View>
+  );
 }
 
 /** A question: it takes the focus when its page appears (the keyboard's, a screen reader's). */
@@ -183,6 +231,8 @@ function afterPaint(fn: () => void): () => void {
 
 const styles = StyleSheet.create({
   keptPage: { flex: 1 },
+  // At least the area's height, so a page that fits is laid out as without scrolling.
+  pageContent: { flexGrow: 1 },
   // Out of the layout and of what a screen reader reads.
   hiddenPage: { display: 'none' },
   // Read, not seen.

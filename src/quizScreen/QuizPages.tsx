@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Score } from '../quiz/quizRun';
 import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { Announce, QuestionText } from './PageArea';
+import { Announce, QuestionText, SpokenVerdict } from './PageArea';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
@@ -21,6 +21,7 @@ export function QuestionPage({
   state: Question;
   onChoice: (k: number) => void;
 }) {
+  const choiceWidth = useChoiceWidth();
   return (
     <View style={styles.center}>
       <QuestionText style={styles.question} testID="question-text">
@@ -33,7 +34,7 @@ export function QuestionPage({
               key={k}
               label={state.choices[k] ?? ''}
               testID={`choice-${k}`}
-              style={styles.choice}
+              style={[styles.choice, choiceWidth]}
               textStyle={styles.choiceText}
               onPress={() => onChoice(k)}
             />
@@ -44,6 +45,15 @@ export function QuestionPage({
   );
 }
 
+/** The narrowest a choice is drawn two to a row; narrower, each takes a row of its own. */
+const TWO_CHOICES_MIN_WIDTH = 130;
+
+/** The choices' least width, growing with the phone's font size so the labels keep room. */
+function useChoiceWidth() {
+  const { fontScale } = useWindowDimensions();
+  return useMemo(() => ({ minWidth: TWO_CHOICES_MIN_WIDTH * Math.max(1, fontScale) }), [fontScale]);
+}
+
 type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
 
 /** Right: a check and the verse. Wrong: a cross, the chosen and the right answer. */
@@ -51,19 +61,20 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
   const right = state.chosenAnswer === state.rightAnswer;
   return (
     <View style={styles.center}>
-      <Announce text={answerAnnouncement(state)} />
-      {right ? (
-        <>
-          <Verdict right />
-          <Text style={styles.line}>{state.verse}</Text>
-        </>
-      ) : (
-        <>
-          <Verdict right={false} />
-          <Text style={styles.line}>{'Deebin filatamee ' + state.chosenAnswer}</Text>
-          <Text style={styles.line}>{'Deebin sirri ' + state.rightAnswer}</Text>
-        </>
-      )}
+      <SpokenVerdict text={answerAnnouncement(state)} style={pageStyles.verdictGroup}>
+        {right ? (
+          <>
+            <Verdict right />
+            <Text style={styles.line}>{state.verse}</Text>
+          </>
+        ) : (
+          <>
+            <Verdict right={false} />
+            <Text style={styles.line}>{'Deebin filatamee ' + state.chosenAnswer}</Text>
+            <Text style={styles.line}>{'Deebin sirri ' + state.rightAnswer}</Text>
+          </>
+        )}
+      </SpokenVerdict>
       <NextButton onPress={onNext} />
     </View>
   );
@@ -175,19 +186,36 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 export const pageStyles = StyleSheet.create({
   // The banner is drawn over the bottom 50 points.
   page: { flex: 1, paddingHorizontal: 16, paddingBottom: 60 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  // Fills the page area, and grows past it (the area then scrolls) when its content is taller.
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   endText: { fontSize: 18, color: '#212121', textAlign: 'center' },
-  endButtons: { flexDirection: 'row', gap: 32 },
+  // In a row; wrapped, centred, where the row does not fit across.
+  endButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 32,
+    rowGap: 16,
+  },
+  // The verdict and its lines, spaced as the page's other items.
+  verdictGroup: { alignItems: 'center', gap: 16 },
 });
 
 const styles = StyleSheet.create({
   ...pageStyles,
   question: { fontSize: 18, color: '#212121', textAlign: 'center', marginBottom: 8 },
-  choiceRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  choice: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
+  // Two equal choices to a row; where two do not fit, one above the other.
+  choiceRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignSelf: 'stretch' },
+  choice: { flexGrow: 1, flexBasis: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
   choiceText: { fontSize: 16 },
   verdict: { opacity: 0.5 },
   line: { fontSize: 16, color: '#212121', textAlign: 'center' },
   score: { fontSize: 28, fontWeight: 'bold', color: '#212121' },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  scoreRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+  },
 });

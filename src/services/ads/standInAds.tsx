@@ -178,7 +178,10 @@ function StandInAdHost({ service }: { service: StandInAdService }) {
           aria-label="Advertisement"
         >
           <View testID="test-banner-ad" style={styles.banner} accessibilityLabel="Test ad">
-            <Text style={styles.label}>Test ad · banner 320×50</Text>
+            {/* The banner's size is the network's, fixed: at most half as large again it fits. */}
+            <Text style={styles.label} maxFontSizeMultiplier={1.5}>
+              Test ad · banner 320×50
+            </Text>
           </View>
         </View>
       )}
