@@ -1,5 +1,8 @@
+// The linter resolves both to the browser file; they are the phone's module and the browser's.
+/* eslint-disable import/no-duplicates */
 import { setPageLanguage as setOnPhone } from './pageLanguage';
 import { setPageLanguage } from './pageLanguage.web';
+/* eslint-enable import/no-duplicates */
 
 describe('the page language', () => {
   const root = { lang: 'en' };
