@@ -11,9 +11,7 @@ import {
   pressNext,
   tick,
 } from '../quiz/allQuestionsQuiz';
-import { BestScore } from '../quizScreen/BestScore';
 import { AnswerPage, QuestionPage, ScoreEndPage } from '../quizScreen/QuizPages';
-import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useBestScore } from '../quizScreen/useBestScore';
@@ -63,13 +61,8 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
           score={state.score}
           onRestart={onRestart}
           onClose={onClose}
-          best={<BestScore best={best} />}
-          review={
-            <ReviewButton
-              missed={state.missed}
-              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
-            />
-          }
+          best={best}
+          missed={state.missed}
         />
       }
     />

@@ -82,10 +82,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
           <Announce text={END_TEXT} />
           <Text style={pageStyles.endText}>{END_TEXT}</Text>
           <View style={pageStyles.endButtons}>
-            <ReviewButton
-              missed={state.missed}
-              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
-            />
+            <ReviewButton missed={state.missed} />
             <CloseButton onPress={onClose} />
           </View>
         </View>

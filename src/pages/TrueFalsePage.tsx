@@ -11,7 +11,6 @@ import {
 } from '../quiz/trueFalseQuiz';
 import { judging } from '../theme';
 import { AppIcon } from '../Widgets/AppIcon';
-import { BestScore } from '../quizScreen/BestScore';
 import {
   NextButton,
   pageStyles,
@@ -21,7 +20,6 @@ import {
   verdictName,
 } from '../quizScreen/QuizPages';
 import { QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
-import { ReviewButton } from '../quizScreen/ReviewButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
@@ -88,13 +86,8 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
           score={state.score}
           onRestart={onRestart}
           onClose={onClose}
-          best={<BestScore best={best} />}
-          review={
-            <ReviewButton
-              missed={state.missed}
-              onPress={() => navigation.navigate('ReviewPage', { missed: state.missed })}
-            />
-          }
+          best={best}
+          missed={state.missed}
         />
       }
     />

@@ -1,12 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Score } from '../quiz/quizRun';
+import type { Missed, Score } from '../quiz/quizRun';
 import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
+import { BestScore } from './BestScore';
 import { Announce, QuestionText, SpokenVerdict } from './PageArea';
+import { ReviewButton } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
@@ -135,13 +137,15 @@ export function ScoreEndPage({
   onRestart,
   onClose,
   best,
-  review,
+  missed,
 }: {
   score: Score | undefined;
   onRestart: () => void;
   onClose: () => void;
-  best?: ReactNode;
-  review?: ReactNode;
+  /** The stored best score, once read. */
+  best: number | undefined;
+  /** The run's misses, for the review. */
+  missed: readonly Missed[];
 }) {
   const right = score?.right ?? 0;
   const shown = score?.shown ?? 0;
@@ -152,7 +156,7 @@ export function ScoreEndPage({
         <Text style={styles.score} testID="quiz-score">
           {right + '/' + shown}
         </Text>
-        {best}
+        <BestScore best={best} />
       </View>
       <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
@@ -163,7 +167,7 @@ export function ScoreEndPage({
           size={44}
           onPress={onRestart}
         />
-        {review}
+        <ReviewButton missed={missed} />
         <CloseButton onPress={onClose} />
       </View>
     </View>
