@@ -111,6 +111,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // React Navigation's code lives in the navigator's file alone (the settings page is in it):
+    // any of it imported by the screens of another lazily loaded file would be split out into a
+    // file that the first screen loads. Screens take their `navigation` prop; types are free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/app/AppNavigator.tsx', 'src/pages/SettingsPage.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message: 'Only the navigator imports React Navigation; screens use their props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Import cycles make the load order decide what a module sees at start-up.
     files: ['src/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

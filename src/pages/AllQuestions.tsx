@@ -63,6 +63,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
           onClose={onClose}
           best={best}
           missed={state.missed}
+          navigation={navigation}
         />
       }
     />

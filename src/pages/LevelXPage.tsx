@@ -82,7 +82,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
           <Announce text={END_TEXT} />
           <Text style={pageStyles.endText}>{END_TEXT}</Text>
           <View style={pageStyles.endButtons}>
-            <ReviewButton missed={state.missed} />
+            <ReviewButton missed={state.missed} navigation={navigation} />
             <CloseButton onPress={onClose} />
           </View>
         </View>

@@ -88,6 +88,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
           onClose={onClose}
           best={best}
           missed={state.missed}
+          navigation={navigation}
         />
       }
     />

@@ -8,7 +8,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
 import { BestScore } from './BestScore';
 import { Announce, QuestionText, SpokenVerdict } from './PageArea';
-import { ReviewButton } from './ReviewButton';
+import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
@@ -138,6 +138,7 @@ export function ScoreEndPage({
   onClose,
   best,
   missed,
+  navigation,
 }: {
   score: Score | undefined;
   onRestart: () => void;
@@ -146,6 +147,8 @@ export function ScoreEndPage({
   best: number | undefined;
   /** The run's misses, for the review. */
   missed: readonly Missed[];
+  /** The screen's navigation, which the review opens on. */
+  navigation: ReviewOpener;
 }) {
   const right = score?.right ?? 0;
   const shown = score?.shown ?? 0;
@@ -167,7 +170,7 @@ export function ScoreEndPage({
           size={44}
           onPress={onRestart}
         />
-        <ReviewButton missed={missed} />
+        <ReviewButton missed={missed} navigation={navigation} />
         <CloseButton onPress={onClose} />
       </View>
     </View>
