@@ -54,15 +54,18 @@ describe('MyApp', () => {
       preferences: createPreferences(backendWith(stored)),
     });
     render(<MyApp services={services} />);
-    // The ads are asked to start on the first draw, before the read completes.
+    // The ads are asked to start once the first frame is up, not before it.
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(ads.calls.filter((c) => c.op === 'initialise')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(16));
     expect(ads.calls.filter((c) => c.op === 'initialise')).toHaveLength(1);
 
     const marker = { chooser: 'English', english: 'Start', oromo: 'Sadarkaa' }[expected]!;
     expect(await screen.findByText(marker)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     if (expected === 'chooser') expect(screen.getByText('Afaan Oromoo')).toBeOnTheScreen();
-    // And again on the redraw that follows.
+    // And again after the redraw that follows.
+    act(() => jest.advanceTimersByTime(16));
     expect(ads.calls.filter((c) => c.op === 'initialise').length).toBeGreaterThanOrEqual(2);
     const complaints = log.mock.calls.filter(([line]) => String(line).startsWith('preferences'));
     expect(complaints).toHaveLength(

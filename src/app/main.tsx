@@ -1,13 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { appSettings } from '../config/appSettings';
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
 import { setPageLanguage } from '../services/pageLanguage';
@@ -16,6 +10,7 @@ import { ServicesProvider, useServices, type Services } from '../services/Servic
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
+import { SafeArea } from './SafeArea';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -38,30 +33,15 @@ function loadedFrom(store: PreferenceStore): _MyAppState {
     : { isLoaded: true, showLanguageChooser: false, isEnglish: english };
 }
 
-/**
- * The screen's size and insets before they are measured, so the provider draws the first screen
- * on its first pass instead of after a measuring one. Phones report them at start; a browser
- * page starts with no insets, and the provider measures again either way.
- */
-function startMetrics(): Metrics | null {
-  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined') {
-    return initialWindowMetrics;
-  }
-  return {
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-}
-
 export function MyApp({ services }: { services?: Partial<Services> }) {
   return (
     <ServicesProvider services={services}>
       <AppErrorBoundary>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
+        <SafeArea>
           <PhoneColumn>
             <AppRoot />
           </PhoneColumn>
-        </SafeAreaProvider>
+        </SafeArea>
       </AppErrorBoundary>
     </ServicesProvider>
   );
@@ -76,10 +56,8 @@ function AppRoot() {
     return store ? loadedFrom(store) : { isLoaded: false };
   });
 
-  // Asked on every redraw; nothing waits on it.
-  ads.initialise(appSettings.androidAdAppId).catch((error: unknown) => {
-    console.log('ads: initialise failed: ' + String(error));
-  });
+  // Asked once the first frame is up, and after every redraw; nothing waits on it.
+  useEffect(() => afterFirstFrame(() => startAds(ads)));
 
   const loaded = state.isLoaded;
   useEffect(() => {
@@ -117,6 +95,28 @@ function AppRoot() {
       <ads.Host />
     </View>
   );
+}
+
+/** Runs `run` after the next frame has been drawn; returns its cancel. */
+function afterFirstFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+// The settings (with expo-constants) are evaluated here, after the first frame, not before it.
+function startAds(ads: Services['ads']) {
+  type Settings = typeof import('../config/appSettings');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { appSettings } = require('../config/appSettings') as Settings;
+  ads.initialise(appSettings.androidAdAppId).catch((error: unknown) => {
+    console.log('ads: initialise failed: ' + String(error));
+  });
 }
 
 // The loading indicator is evaluated only where it is drawn: a browser's store answers at once,
