@@ -2,9 +2,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { adService, type AdService } from './ads';
 import type { EnglishDb } from './englishDb';
-import { openLink, type LinkService } from './links';
+import type { LinkService } from './links';
 import { getPreferences, type PreferencesProvider } from './preferences';
-import { shareText, type ShareService } from './share';
+import type { ShareService } from './share';
 
 // Screens reach storage, ads, the share sheet, web links and the English database only through these services, so
 // tests can hand in recording fakes.
@@ -19,8 +19,9 @@ export type Services = {
 const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
-  share: shareText,
-  openLink,
+  // The share sheet and web links load when first used: no first screen needs them.
+  share: (text) => import('./share').then(({ shareText }) => shareText(text)),
+  openLink: (url) => import('./links').then(({ openLink }) => openLink(url)),
   // SQLite and the file system load when the English quiz first opens, not at start.
   englishDb: {
     open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()),

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platformBackend } from './keyValueBackend';
 
 // The keys the app keeps, and their types: the language, the highest open level (bool, int)
 // and the best score of three quizzes (ints, kept by services/bestScores).
@@ -63,7 +64,7 @@ function parseInt32(raw: Raw): number | undefined {
  * integers. A value that does not parse as the type asked for reads as absent and is logged
  * once; a backend that cannot be read leaves the store empty rather than stopping the app.
  */
-export function createPreferences(backend: KeyValueBackend = AsyncStorage): PreferencesProvider {
+export function createPreferences(backend: KeyValueBackend = platformBackend): PreferencesProvider {
   const cache = new Map<PreferenceKey, Raw>();
   const complained = new Set<string>();
   let loading: Promise<void> | undefined;
@@ -140,16 +141,5 @@ export function createPreferences(backend: KeyValueBackend = AsyncStorage): Pref
   }
   return provider;
 }
-
-// AsyncStorage in the browser is localStorage behind promises: read it directly when waiting
-// for nothing matters (the first screen).
-const platformBackend: KeyValueBackend =
-  Platform.OS === 'web' && typeof localStorage !== 'undefined'
-    ? {
-        getItem: (key) => AsyncStorage.getItem(key),
-        setItem: (key, value) => AsyncStorage.setItem(key, value),
-        getItemNow: (key) => localStorage.getItem(key),
-      }
-    : AsyncStorage;
 
 export const getPreferences: PreferencesProvider = createPreferences(platformBackend);
