@@ -508,7 +508,7 @@ const NAMES = {
   tapToNext: ['tap to next question (÷ the blank tap)', 'ms'],
   englishReady: ['English quiz ready, 1 s on the menu (÷ blank first screen)', 'ms'],
   englishAtOnce: ['English quiz ready, "Start" at once (÷ blank first screen)', 'ms'],
-  memory: ['heap other than compiled code, question 300 ÷ 1', 'x'],
+  memory: [`heap other than compiled code, question ${settings.questions} ÷ 1`, 'x'],
   phoneBundle: ['phone bundle (Hermes)', 'MB'],
 };
 
@@ -592,7 +592,9 @@ function figuresOf(pass, hermes) {
       samples: { kx: taps, blank: blankTaps },
       note: taps.length
         ? `${taps.length} taps on next, ${blankTaps.length} on the blank tap page, alternating`
-        : 'the untimed quiz could not be played (see problems)',
+        : settings.quizRuns === 0 || settings.taps === 0
+          ? 'not measured (no timed plays asked for)'
+          : 'the untimed quiz could not be played (see problems)',
     }),
     figure('englishReady', {
       kx: pass.english.length ? median(ms(pass.english)) : undefined,
@@ -600,7 +602,9 @@ function figuresOf(pass, hermes) {
       samples: { kx: ms(pass.english) },
       note: pass.english.length
         ? bare(pass.english).slice(2) || undefined
-        : 'the English quiz could not be opened (see problems)',
+        : settings.englishLoads === 0
+          ? 'not measured (no English loads asked for)'
+          : 'the English quiz could not be opened (see problems)',
     }),
     figure('englishAtOnce', {
       kx: pass.englishAtOnce.length ? median(ms(pass.englishAtOnce)) : undefined,
@@ -608,7 +612,9 @@ function figuresOf(pass, hermes) {
       samples: { kx: ms(pass.englishAtOnce) },
       note: pass.englishAtOnce.length
         ? bare(pass.englishAtOnce).slice(2) || undefined
-        : 'the English quiz could not be opened (see problems)',
+        : settings.englishLoads === 0
+          ? 'not measured (no English loads asked for)'
+          : 'the English quiz could not be opened (see problems)',
     }),
     figure('memory', {
       kx: withoutCode,
