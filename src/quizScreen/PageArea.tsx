@@ -121,8 +121,9 @@ function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) 
         ref={scroller}
         style={styles.keptPage}
         contentContainerStyle={styles.pageContent}
-        onScroll={(event) => {
-          scrolled.current = event.nativeEvent.contentOffset.y > 0;
+        // Any scroll counts: a page hidden before its scroll is told reads as at its top.
+        onScroll={() => {
+          scrolled.current = true;
         }}
         scrollEventThrottle={100}
       >
