@@ -79,6 +79,8 @@ test('the untimed quiz: verdicts and lines are announced, the question takes the
   for (const right of [true, false, false, false]) {
     const q = record(await questionWithFocus(page, 'question-text'));
     await shown(page, q.answers[right ? 0 : 1]).click();
+    // The pointer's press leaves the focus alone: the page it pressed gives way to the next.
+    assert.doesNotMatch(await focusedTestID(page), /^choice-/, 'the choice took no focus');
     await page.waitForTimeout(READ_MS);
     const expected = right
       ? `Right. ${q.verse}`

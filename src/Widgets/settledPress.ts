@@ -7,8 +7,16 @@ import { SETTLE_MS } from './settleTime';
 export const PageShownAt = createContext<{ readonly current: number } | null>(null);
 
 // The browser's press-in waits 50 ms by default (a phone's does not), and comes at the finger's
-// lift when the tap is quicker: pressed in at once, a press's beginning is known.
-const pressInAtOnce = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// lift when the tap is quicker: pressed in at once, a press's beginning is known. A pointer
+// pressing a control does not focus it: the page it lies on gives way to the next, which takes
+// the focus itself (the keyboard's focus still reaches every control).
+const browserPress =
+  Platform.OS === 'web'
+    ? {
+        delayPressIn: 0,
+        onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+      }
+    : {};
 
 /**
  * Press handlers for a control: on a quiz page, a press counts only if it began (the finger
@@ -25,7 +33,7 @@ export function useSettledPress(onPress: () => void) {
   const pressedIn = useRef<{ at: number; shownAt: number } | undefined>(undefined);
   if (!shownAt) return { onPress };
   return {
-    ...pressInAtOnce,
+    ...browserPress,
     onPressIn: () => {
       pressedIn.current = { at: Date.now(), shownAt: shownAt.current };
     },

@@ -68,15 +68,20 @@ export function FirstScreenHost({
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => attempt(RETRY_MS), 0);
     });
-    // Browsers: every pointer on the page, so a release outside the first screen counts too.
-    const stopWatching = Platform.OS === 'web' ? watchPointers(fingerDown, fingerUp) : () => {};
     return () => {
       open = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      stopWatching();
     };
-  }, [load, takeOverSoon, fingerDown, fingerUp]);
+  }, [load, takeOverSoon]);
+
+  // Browsers: every pointer on the page, so a release outside the first screen counts too; once
+  // the navigator has taken over, nothing waits on a finger.
+  const watching = Platform.OS === 'web' && !takenOver;
+  useEffect(
+    () => (watching ? watchPointers(fingerDown, fingerUp) : undefined),
+    [watching, fingerDown, fingerUp],
+  );
 
   if (takenOver) return <takenOver.Navigator first={first} opened={takenOver.opened} />;
 

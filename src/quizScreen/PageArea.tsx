@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -91,29 +92,62 @@ export function PageArea({
 /** Whether the page around is on screen: it is told, and focused on, each time it appears. */
 const PageShown = createContext(true);
 
+/** What a kept page shows, for its content beneath the scroller. */
+const KeptPageContent = createContext<{ shown: boolean; children: ReactNode }>({
+  shown: false,
+  children: null,
+});
+
 /**
  * A page kept mounted from its first showing on. Hidden, it keeps the content it last showed:
- * nothing in it is redrawn until it appears again.
+ * nothing in it is redrawn until it appears again. Showing or hiding it restyles its frame
+ * alone: the scroller inside is drawn once, and its content follows through a context.
  */
 function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [mounted, setMounted] = useState(shown);
   const scroller = useRef<ScrollView>(null);
-  // A page appears from its top, wherever its last showing was scrolled to.
+  // Whether the page may be scrolled away from its top (browsers keep a hidden page's scroll).
+  const scrolled = useRef(false);
+  // A page appears from its top, wherever its last showing was scrolled to. A scroll to where it
+  // already is would lay the page out at once, inside the tap.
   useLayoutEffect(() => {
-    if (shown) scroller.current?.scrollTo({ y: 0, animated: false });
+    if (!shown || !scrolled.current) return;
+    scrolled.current = false;
+    scroller.current?.scrollTo({ y: 0, animated: false });
   }, [shown]);
+  const scrollView = useMemo(
+    () => (
+      <ScrollView
+        ref={scroller}
+        style={styles.keptPage}
+        contentContainerStyle={styles.pageContent}
+        // Any scroll counts: a page hidden before its scroll is told reads as at its top.
+        onScroll={() => {
+          scrolled.current = true;
+        }}
+        scrollEventThrottle={100}
+      >
+        <KeptContent />
+      </ScrollView>
+    ),
+    [],
+  );
+  const content = useMemo(() => ({ shown, children }), [shown, children]);
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
-    <ScrollView
-      ref={scroller}
-      style={shown ? styles.keptPage : styles.hiddenPage}
-      contentContainerStyle={styles.pageContent}
-    >
-      <SettledPage shown={shown}>
-        <AsLastShown shown={shown}>{children}</AsLastShown>
-      </SettledPage>
-    </ScrollView>
+    <View style={shown ? styles.keptPage : styles.hiddenPage}>
+      <KeptPageContent.Provider value={content}>{scrollView}</KeptPageContent.Provider>
+    </View>
+  );
+}
+
+function KeptContent() {
+  const { shown, children } = useContext(KeptPageContent);
+  return (
+    <SettledPage shown={shown}>
+      <AsLastShown shown={shown}>{children}</AsLastShown>
+    </SettledPage>
   );
 }
 
@@ -217,17 +251,29 @@ export function QuestionText({
   );
 }
 
-/** Runs fn once the next frame has been painted; gives back what cancels it. */
+/**
+ * Runs fn once the next frame has been painted and the page has nothing more urgent to do (the
+ * events and redraws the frame set off); gives back what cancels it.
+ */
 function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => {};
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(fn, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
+
+/** The longest the focus waits for a quiet moment after the paint. */
+const IDLE_WAIT_MS = 100;
 
 const styles = StyleSheet.create({
   keptPage: { flex: 1 },

@@ -28,3 +28,24 @@ describe('QuestionPage with large text on a phone', () => {
     for (const k of [0, 1, 2, 3]) expect(styleOf(`choice-${k}`).minWidth).toBe(minWidth);
   });
 });
+
+describe('QuestionPage from one question to the next', () => {
+  // The next question changes texts only: the choices' pressables (and their outlines) keep
+  // what they drew, and only the labels are redrawn.
+  it('redraws the labels, not the choice buttons', () => {
+    const onChoice = () => {};
+    const { rerender } = render(<QuestionPage state={question} onChoice={onChoice} />);
+    const before = [0, 1, 2, 3].map((k) => screen.getByTestId(`choice-${k}`).props);
+    rerender(
+      <QuestionPage
+        state={{ questionCount: 2, questionText: 'R?', choices: ['e', 'f', 'g', 'h'] }}
+        onChoice={() => {}}
+      />,
+    );
+    expect(screen.getByText('2. R?')).toBeTruthy();
+    for (const [k, label] of ['e', 'f', 'g', 'h'].entries()) {
+      expect(screen.getByTestId(`choice-${k}`)).toHaveTextContent(label);
+      expect(screen.getByTestId(`choice-${k}`).props).toBe(before[k]);
+    }
+  });
+});

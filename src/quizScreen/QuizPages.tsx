@@ -23,7 +23,7 @@ export function QuestionPage({
   state: Question;
   onChoice: (k: number) => void;
 }) {
-  const choiceWidth = useChoiceWidth();
+  const choiceStyle = useChoiceStyle();
   return (
     <View style={styles.center}>
       <QuestionText style={styles.question} testID="question-text">
@@ -36,7 +36,7 @@ export function QuestionPage({
               key={k}
               label={state.choices[k] ?? ''}
               testID={`choice-${k}`}
-              style={[styles.choice, choiceWidth]}
+              style={choiceStyle}
               textStyle={styles.choiceText}
               onPress={() => onChoice(k)}
             />
@@ -50,10 +50,16 @@ export function QuestionPage({
 /** The narrowest a choice is drawn two to a row; narrower, each takes a row of its own. */
 const TWO_CHOICES_MIN_WIDTH = 130;
 
-/** The choices' least width, growing with the phone's font size so the labels keep room. */
-function useChoiceWidth() {
+/**
+ * A choice's style: its least width grows with the phone's font size, so the labels keep room.
+ * The same style from question to question, so a new question redraws the labels alone.
+ */
+function useChoiceStyle() {
   const { fontScale } = useWindowDimensions();
-  return useMemo(() => ({ minWidth: TWO_CHOICES_MIN_WIDTH * Math.max(1, fontScale) }), [fontScale]);
+  return useMemo(
+    () => [styles.choice, { minWidth: TWO_CHOICES_MIN_WIDTH * Math.max(1, fontScale) }],
+    [fontScale],
+  );
 }
 
 type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
