@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
@@ -41,7 +40,7 @@ export function SafeArea({ children }: { children: ReactNode }) {
       </SafeAreaFrameContext.Provider>
       {measuring && (
         <SafeAreaListener
-          style={styles.listener}
+          style={listenerStyle}
           onChange={(next) => setMetrics((now) => (sameMetrics(now, next) ? now : next))}
         />
       )}
@@ -49,7 +48,5 @@ export function SafeArea({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Takes no room: it is there to be measured.
-  listener: { position: 'absolute', width: 0, height: 0 },
-});
+// Takes no room: it is there to be measured. A plain style, so no CSS is built for it at start.
+const listenerStyle = { position: 'absolute', width: 0, height: 0 } as const;
