@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Opener } from '../app/routes';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 
 /** Picks the app's language; the home menu it opens stores the choice. */
 export function ChooseLanguagePage({ navigation }: { navigation: Opener }) {
   return (
     <BlurredBackgroundCustom
       child={
-        <SafeAreaView style={styles.column}>
+        <ScreenSafeArea style={styles.column}>
           <View style={styles.space} />
           <OutlinedButton
             label="English"
@@ -28,7 +28,7 @@ export function ChooseLanguagePage({ navigation }: { navigation: Opener }) {
           <Text style={styles.hint}>Afaan gaffilees hin jijjiramaa</Text>
           <Text style={styles.hint}>Afaan setting kessa jijjiiru hin dandessu</Text>
           <View style={styles.space} />
-        </SafeAreaView>
+        </ScreenSafeArea>
       }
     />
   );

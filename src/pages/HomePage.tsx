@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Opener, ScreenProps } from '../app/routes';
 import { useServices } from '../services/ServicesContext';
@@ -9,6 +8,7 @@ import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
+import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -121,7 +121,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   return (
     <BlurredBackgroundCustom
       child={
-        <SafeAreaView style={styles.screen}>
+        <ScreenSafeArea style={styles.screen}>
           {isEnglish ? (
             <View style={styles.center}>
               <OutlinedButton
@@ -156,7 +156,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
               <AppIcon name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
             </Pressable>
           </View>
-        </SafeAreaView>
+        </ScreenSafeArea>
       }
     />
   );
