@@ -565,6 +565,13 @@ function figuresOf(pass, hermes) {
           `while (median ${median(bareMs).toFixed(0)} ms, longest ${Math.max(...bareMs).toFixed(0)} ms)`
       : '';
   };
+  /** What an English row says of its loads, or why it has none. */
+  const englishNote = (/** @type {EnglishLoad[]} */ list) =>
+    list.length
+      ? bare(list).slice(2) || undefined
+      : settings.englishLoads === 0
+        ? 'not measured (no English loads asked for)'
+        : 'the English quiz could not be opened (see problems)';
   return [
     figure('firstScreen', {
       kx: median(ms(pass.loads.kx)),
@@ -600,21 +607,13 @@ function figuresOf(pass, hermes) {
       kx: pass.english.length ? median(ms(pass.english)) : undefined,
       blank: blankFirst,
       samples: { kx: ms(pass.english) },
-      note: pass.english.length
-        ? bare(pass.english).slice(2) || undefined
-        : settings.englishLoads === 0
-          ? 'not measured (no English loads asked for)'
-          : 'the English quiz could not be opened (see problems)',
+      note: englishNote(pass.english),
     }),
     figure('englishAtOnce', {
       kx: pass.englishAtOnce.length ? median(ms(pass.englishAtOnce)) : undefined,
       blank: blankFirst,
       samples: { kx: ms(pass.englishAtOnce) },
-      note: pass.englishAtOnce.length
-        ? bare(pass.englishAtOnce).slice(2) || undefined
-        : settings.englishLoads === 0
-          ? 'not measured (no English loads asked for)'
-          : 'the English quiz could not be opened (see problems)',
+      note: englishNote(pass.englishAtOnce),
     }),
     figure('memory', {
       kx: withoutCode,

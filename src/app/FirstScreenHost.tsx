@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
 import type { FirstScreen, Opener, OpenRequest } from './routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
@@ -65,12 +66,10 @@ export function FirstScreenHost({
         },
       );
     // The first frame is drawn before any of React Navigation runs.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => attempt(RETRY_MS), 0);
-    });
+    const cancelFirst = afterNextFrame(() => attempt(RETRY_MS));
     return () => {
       open = false;
-      cancelAnimationFrame(frame);
+      cancelFirst();
       clearTimeout(timer);
     };
   }, [load, takeOverSoon]);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
+import { afterNextFrame } from '../services/afterNextFrame';
 import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';
 import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
@@ -57,7 +58,7 @@ function AppRoot() {
   });
 
   // Asked once the first frame is up, and after every redraw; nothing waits on it.
-  useEffect(() => afterFirstFrame(() => startAds(ads)));
+  useEffect(() => afterNextFrame(() => startAds(ads)));
 
   const loaded = state.isLoaded;
   useEffect(() => {
@@ -95,18 +96,6 @@ function AppRoot() {
       <ads.Host />
     </View>
   );
-}
-
-/** Runs `run` after the next frame has been drawn; returns its cancel. */
-function afterFirstFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // The settings (with expo-constants) are evaluated here, after the first frame, not before it.

@@ -132,12 +132,11 @@ function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) 
     ),
     [],
   );
-  const content = useMemo(() => ({ shown, children }), [shown, children]);
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
     <View style={shown ? styles.keptPage : styles.hiddenPage}>
-      <KeptPageContent.Provider value={content}>{scrollView}</KeptPageContent.Provider>
+      <KeptPageContent.Provider value={{ shown, children }}>{scrollView}</KeptPageContent.Provider>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '../afterNextFrame';
 import type { StandInAdService } from './standInAds';
 import type { AdService, Watched } from './types';
 
@@ -30,15 +31,7 @@ function service(): StandInAdService {
   return standIn;
 }
 
-/** Resolves after the next frame has been drawn (at once where there are no frames). */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return resolve();
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
-const afterStart = () => afterFirstFrame().then(loadAds);
+const afterStart = () => new Promise<void>((resolve) => afterNextFrame(resolve)).then(loadAds);
 
 /** The service's watched value once its code is in; `before` until then. */
 function forwarded<T>(pick: (s: StandInAdService) => Watched<T>, before: T): Watched<T> {
