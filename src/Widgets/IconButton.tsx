@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
+import { PressArea } from './PressArea';
 import { useSettledPress } from './settledPress';
 
 type Props = {
@@ -25,16 +26,16 @@ export function IconButton({
 }: Props) {
   const press = useSettledPress(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
       accessibilityLabel={label}
       testID={testID}
       {...press}
       hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={[styles.button, style]}
+      pressedColor="rgba(0,0,0,0.08)"
     >
       <AppIcon name={icon} size={size} color={color} />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -46,5 +47,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });

@@ -7,17 +7,10 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { blue } from '../theme';
+import { PressArea } from './PressArea';
 import { useSettledPress } from './settledPress';
 
 type Props = {
@@ -53,21 +46,19 @@ export function OutlinedButton({ label, onPress, textStyle, style, testID }: Pro
 const Outline = memo(function Outline({ onPress, textStyle, style, testID }: Omit<Props, 'label'>) {
   const { paint, layout } = useMemo(() => splitPaint(style), [style]);
   const press = useSettledPress(onPress);
+  const fill = useMemo(() => [styles.outline, paint], [paint]);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
       {...press}
       testID={testID}
       style={[styles.hitArea, layout]}
+      fillStyle={fill}
+      pressedColor={PRESSED}
     >
-      {({ pressed }) => (
-        <View style={[styles.outline, paint, pressed && styles.pressed]}>
-          <LabelText.Consumer>
-            {(label) => <Text style={[styles.label, textStyle]}>{label}</Text>}
-          </LabelText.Consumer>
-        </View>
-      )}
-    </Pressable>
+      <LabelText.Consumer>
+        {(label) => <Text style={[styles.label, textStyle]}>{label}</Text>}
+      </LabelText.Consumer>
+    </PressArea>
   );
 });
 
@@ -82,6 +73,8 @@ function splitPaint(style: StyleProp<ViewStyle>) {
   }
   return { paint: paint as ViewStyle, layout: layout as ViewStyle };
 }
+
+const PRESSED = 'rgba(33,150,243,0.12)';
 
 const styles = StyleSheet.create({
   // The outline is drawn 40 high; the press area reaches 4 beyond it above and below, without
@@ -103,6 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
   label: { color: blue[900], fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });

@@ -6,16 +6,12 @@ import { SETTLE_MS } from './settleTime';
 /** When the page a control lies on appeared (`Date.now()`); none outside a quiz's pages. */
 export const PageShownAt = createContext<{ readonly current: number } | null>(null);
 
-// The browser's press-in waits 50 ms by default (a phone's does not), and comes at the finger's
-// lift when the tap is quicker: pressed in at once, a press's beginning is known. A pointer
-// pressing a control does not focus it: the page it lies on gives way to the next, which takes
-// the focus itself (the keyboard's focus still reaches every control).
+// In the browser a pointer pressing a control on a quiz page does not focus it: the page it lies
+// on gives way to the next, which takes the focus itself (the keyboard's focus still reaches
+// every control).
 const browserPress =
   Platform.OS === 'web'
-    ? {
-        delayPressIn: 0,
-        onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
-      }
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
     : {};
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Opener, ScreenProps } from '../app/routes';
 import { useServices } from '../services/ServicesContext';
@@ -7,6 +7,7 @@ import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
+import { PressArea } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 
@@ -104,18 +105,18 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   };
 
   const getMenuItem = ({ pageType, title }: { pageType: _Page; title: string }) => (
-    <Pressable
+    <PressArea
       key={title}
-      accessibilityRole="button"
       accessibilityLabel={title}
       testID={`menu-${_Page[pageType]}`}
       onPress={() => open(pageType)}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      style={styles.entry}
+      pressedColor="rgba(0,0,0,0.05)"
     >
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.bar} />
       <AppIcon name="play-arrow" size={32} color="rgba(0,0,0,0.6)" />
-    </Pressable>
+    </PressArea>
   );
 
   return (
@@ -146,15 +147,14 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
             </ScrollView>
           )}
           <View style={styles.infoSlot}>
-            <Pressable
-              accessibilityRole="button"
+            <PressArea
               accessibilityLabel="More"
               testID="open-settings"
               onPress={() => navigation.push('SettingsPage')}
               style={styles.info}
             >
               <AppIcon name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
-            </Pressable>
+            </PressArea>
           </View>
         </ScreenSafeArea>
       }
@@ -180,7 +180,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
   entryTitle: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   bar: { width: 30, height: 3, backgroundColor: 'rgba(0,0,0,0.1)' },
   infoSlot: { alignItems: 'center', paddingBottom: 16 },

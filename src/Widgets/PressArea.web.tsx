@@ -1,0 +1,121 @@
+import {
+  useRef,
+  type ComponentType,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { PressAreaProps } from './PressArea';
+
+export type { PressAreaProps } from './PressArea';
+
+// In the browser a button is a plain element with the browser's own click: the browser already
+// drops a touch that became a scroll, or a press let go off the button. The pressed colour is a
+// CSS rule on the element's :active state (or a held key), so a press draws nothing through
+// React, and nothing tracks the pointer's hover: a tap costs what the press itself does.
+
+const tints = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
+
+/** The name of the CSS rules that paint `color` on a pressed area; made on first use. */
+function tintName(color: string): string {
+  let name = tints.get(color);
+  if (name !== undefined) return name;
+  name = String(tints.size);
+  tints.set(color, name);
+  if (sheet === null) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  const pressed = `[data-press-tint="${name}"]:is(:active, [data-key-held])`;
+  // !important: a fill's own background (a choice's) may be drawn inline.
+  const paint = `{ background-color: ${color} !important; }`;
+  sheet?.insertRule(`${pressed}[data-press-fill], ${pressed} > [data-press-fill] ${paint}`);
+  return name;
+}
+
+/** react-native-web's View, with the DOM events and data attributes it hands on to its element. */
+const DomView = View as unknown as ComponentType<
+  Pick<ViewProps, 'role' | 'aria-label' | 'testID' | 'style' | 'children'> & {
+    tabIndex?: 0 | -1;
+    // Attributes left undefined are not written.
+    dataSet?: Record<string, string | undefined>;
+    onPointerDown?: (event: PointerEvent) => void;
+    onMouseDown?: (event: MouseEvent) => void;
+    onClick?: () => void;
+    onKeyDown?: (event: KeyboardEvent) => void;
+    onKeyUp?: (event: KeyboardEvent) => void;
+    onBlur?: (event: FocusEvent) => void;
+  }
+>;
+
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+export function PressArea({
+  onPress,
+  onPressIn,
+  onMouseDown,
+  accessibilityLabel,
+  testID,
+  style,
+  pressedColor,
+  fillStyle,
+  children,
+}: PressAreaProps) {
+  // The key that began a press (pressed on the focused button), until it is let go.
+  const heldKey = useRef<string | null>(null);
+  const letGo = (element: Element) => {
+    heldKey.current = null;
+    element.removeAttribute('data-key-held');
+  };
+  return (
+    <DomView
+      role="button"
+      aria-label={accessibilityLabel}
+      tabIndex={0}
+      testID={testID}
+      dataSet={{
+        pressTint: pressedColor === undefined ? undefined : tintName(pressedColor),
+        pressFill: fillStyle === undefined ? '' : undefined,
+      }}
+      style={[styles.area, style]}
+      onPointerDown={(event) => {
+        if (event.button === 0) onPressIn?.();
+      }}
+      onMouseDown={onMouseDown}
+      // A pointer's tap, or a screen reader's activation (which comes as a click alone).
+      onClick={() => onPress()}
+      onKeyDown={(event) => {
+        if (!PRESS_KEYS.has(event.key)) return;
+        event.preventDefault(); // Space would scroll the page
+        if (event.repeat || heldKey.current !== null) return;
+        heldKey.current = event.key;
+        event.currentTarget.setAttribute('data-key-held', '');
+        onPressIn?.();
+      }}
+      onKeyUp={(event) => {
+        if (event.key !== heldKey.current) return;
+        letGo(event.currentTarget);
+        onPress();
+      }}
+      onBlur={(event) => letGo(event.currentTarget)}
+    >
+      {fillStyle === undefined ? (
+        children
+      ) : (
+        <DomView dataSet={{ pressFill: '' }} style={fillStyle}>
+          {children}
+        </DomView>
+      )}
+    </DomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As react-native-web's own Pressable: a tap is not held back to wait for a double tap's zoom.
+  area: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
