@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { QuestionPage } from './QuizPages';
@@ -15,6 +15,16 @@ function atFontScale(fontScale: number) {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest drawn element around an element. */
+function hostParent(element: Instance): Instance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no drawn element around');
+  return parent;
+}
+
 const question = { questionCount: 1, questionText: 'Q?', choices: ['a', 'b', 'c', 'd'] };
 
 describe('QuestionPage with large text on a phone', () => {
@@ -30,16 +40,19 @@ describe('QuestionPage with large text on a phone', () => {
 });
 
 describe('QuestionPage from one question to the next', () => {
-  // The next question changes texts only: the choices' pressables (and their outlines) keep
-  // what they drew, and only the labels are redrawn.
-  it('redraws the labels, not the choice buttons', () => {
-    const onChoice = () => {};
-    const { rerender } = render(<QuestionPage state={question} onChoice={onChoice} />);
+  // The next question changes texts only: the choices' pressables (and their outlines) and the
+  // rows around them keep what they drew, and only the question and the labels are redrawn.
+  it('redraws the texts, not the choice buttons or their rows', () => {
+    const chosen: string[] = [];
+    const { rerender } = render(
+      <QuestionPage state={question} onChoice={(k) => chosen.push('first ' + k)} />,
+    );
     const before = [0, 1, 2, 3].map((k) => screen.getByTestId(`choice-${k}`).props);
+    const rowsBefore = [0, 2].map((k) => hostParent(screen.getByTestId(`choice-${k}`)).props);
     rerender(
       <QuestionPage
         state={{ questionCount: 2, questionText: 'R?', choices: ['e', 'f', 'g', 'h'] }}
-        onChoice={() => {}}
+        onChoice={(k) => chosen.push('second ' + k)}
       />,
     );
     expect(screen.getByText('2. R?')).toBeTruthy();
@@ -47,5 +60,11 @@ describe('QuestionPage from one question to the next', () => {
       expect(screen.getByTestId(`choice-${k}`)).toHaveTextContent(label);
       expect(screen.getByTestId(`choice-${k}`).props).toBe(before[k]);
     }
+    for (const [i, k] of [0, 2].entries()) {
+      expect(hostParent(screen.getByTestId(`choice-${k}`)).props).toBe(rowsBefore[i]);
+    }
+    // A choice answers through the handler of the question on show.
+    fireEvent.press(screen.getByTestId('choice-3'));
+    expect(chosen).toEqual(['second 3']);
   });
 });

@@ -1,5 +1,20 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Missed, Score } from '../quiz/quizRun';
 import { judging } from '../theme';
@@ -15,6 +30,9 @@ import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 type Question = { questionCount: number; questionText: string; choices: readonly string[] };
 
+/** The question on show, for the texts of its page. */
+const ShownQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
+
 /** The question and its four choices in two rows of two. */
 export function QuestionPage({
   state,
@@ -23,27 +41,67 @@ export function QuestionPage({
   state: Question;
   onChoice: (k: number) => void;
 }) {
+  const latest = useRef(onChoice);
+  useLayoutEffect(() => {
+    latest.current = onChoice;
+  });
+  const choose = useCallback((k: number) => latest.current(k), []);
+  return (
+    <ShownQuestion.Provider value={state}>
+      <QuestionLayout onChoice={choose} />
+    </ShownQuestion.Provider>
+  );
+}
+
+// Drawn once: the texts reach their places through the context, so a new question redraws
+// them alone, not the rows around them.
+const QuestionLayout = memo(function QuestionLayout({
+  onChoice,
+}: {
+  onChoice: (k: number) => void;
+}) {
   const choiceStyle = useChoiceStyle();
   return (
     <View style={styles.center}>
-      <QuestionText style={styles.question} testID="question-text">
-        {state.questionCount + '. ' + state.questionText}
-      </QuestionText>
+      <QuestionLine />
       {[0, 2].map((row) => (
         <View key={row} style={styles.choiceRow}>
           {[row, row + 1].map((k) => (
-            <OutlinedButton
-              key={k}
-              label={state.choices[k] ?? ''}
-              testID={`choice-${k}`}
-              style={choiceStyle}
-              textStyle={styles.choiceText}
-              onPress={() => onChoice(k)}
-            />
+            <Choice key={k} k={k} style={choiceStyle} onChoice={onChoice} />
           ))}
         </View>
       ))}
     </View>
+  );
+});
+
+function QuestionLine() {
+  const { questionCount, questionText } = useContext(ShownQuestion);
+  return (
+    <QuestionText style={styles.question} testID="question-text">
+      {questionCount + '. ' + questionText}
+    </QuestionText>
+  );
+}
+
+function Choice({
+  k,
+  style,
+  onChoice,
+}: {
+  k: number;
+  style: StyleProp<ViewStyle>;
+  onChoice: (k: number) => void;
+}) {
+  const { choices } = useContext(ShownQuestion);
+  return (
+    <OutlinedButton
+      label={choices[k] ?? ''}
+      testID={`choice-${k}`}
+      style={style}
+      textStyle={styles.choiceText}
+      onPress={() => onChoice(k)}
+    />
   );
 }
 
