@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { onSystemBack } from '../services/systemBack';
 import { IconButton } from './IconButton';
+import { PressArea } from './PressArea';
 
 type Props = {
   /** The title; the dialog is shown while it is set. */
@@ -34,14 +35,14 @@ export function CardDialog({ title, message, onClose }: Props) {
       aria-label={title?.trim()}
     >
       {/* A tap beside the card closes it too; screen readers get the close button instead. */}
-      <Pressable
+      <PressArea
         style={styles.backdrop}
         onPress={onClose}
         accessible={false}
         testID="dialog-backdrop"
       >
         {/* Taps on the card itself do not close it. */}
-        <Pressable
+        <PressArea
           style={styles.card}
           onPress={() => {}}
           accessible={false}
@@ -61,8 +62,8 @@ export function CardDialog({ title, message, onClose }: Props) {
             {title}
           </Text>
           {message !== undefined && <Text style={styles.message}>{message}</Text>}
-        </Pressable>
-      </Pressable>
+        </PressArea>
+      </PressArea>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
-import { PressArea } from './PressArea';
+import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
 
 type Props = {
@@ -32,12 +32,14 @@ export function IconButton({
       {...press}
       hitSlop={8}
       style={[styles.button, style]}
-      pressedColor="rgba(0,0,0,0.08)"
+      pressedLook={PRESSED}
     >
       <AppIcon name={icon} size={size} color={color} />
     </PressArea>
   );
 }
+
+const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.08)' };
 
 const styles = StyleSheet.create({
   button: {

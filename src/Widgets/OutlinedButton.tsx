@@ -10,7 +10,7 @@ import {
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { blue } from '../theme';
-import { PressArea } from './PressArea';
+import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
 
 type Props = {
@@ -53,7 +53,7 @@ const Outline = memo(function Outline({ onPress, textStyle, style, testID }: Omi
       testID={testID}
       style={[styles.hitArea, layout]}
       fillStyle={fill}
-      pressedColor={PRESSED}
+      pressedLook={PRESSED}
     >
       <LabelText.Consumer>
         {(label) => <Text style={[styles.label, textStyle]}>{label}</Text>}
@@ -74,7 +74,7 @@ function splitPaint(style: StyleProp<ViewStyle>) {
   return { paint: paint as ViewStyle, layout: layout as ViewStyle };
 }
 
-const PRESSED = 'rgba(33,150,243,0.12)';
+const PRESSED: PressedLook = { backgroundColor: 'rgba(33,150,243,0.12)' };
 
 const styles = StyleSheet.create({
   // The outline is drawn 40 high; the press area reaches 4 beyond it above and below, without

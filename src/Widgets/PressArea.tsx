@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+/** What changes while a press is held: a constant of the caller's, the same from draw to draw. */
+export type PressedLook = { readonly backgroundColor?: string; readonly opacity?: number };
+
 export type PressAreaProps = {
   onPress: () => void;
   /** When a press begins: the finger down, the key down. */
@@ -10,39 +13,42 @@ export type PressAreaProps = {
   /** What the control does, for screen readers; without it they read its text. */
   accessibilityLabel?: string;
   testID?: string;
+  /** false: no button for screen readers and the keyboard (a backdrop's tap, say). */
+  accessible?: boolean;
+  /** iOS: while shown, screen readers stay inside (a dialog's card). */
+  accessibilityViewIsModal?: boolean;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
-  /** The background while pressed: of the inner view with `fillStyle`, else of the whole. */
-  pressedColor?: string;
+  /** How it is drawn while pressed: the inner view with `fillStyle`, else the whole. */
+  pressedLook?: PressedLook;
   /** An inner view drawn around the children, taking the pressed colour (an outline, say). */
   fillStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** A button's press area: presses, their feedback and the button's role for screen readers. */
+/**
+ * A button's press area: presses, their feedback and the button's role for screen readers.
+ * A press goes to the innermost area under the finger only.
+ */
 export function PressArea({
-  pressedColor,
+  pressedLook: tint,
   fillStyle,
   style,
   children,
   onMouseDown: _browserOnly,
+  accessible = true,
   ...press
 }: PressAreaProps) {
-  const tint = pressedColor !== undefined && { backgroundColor: pressedColor };
-  if (fillStyle === undefined) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        {...press}
-        style={tint ? ({ pressed }) => [style, pressed && tint] : style}
-      >
-        {children}
-      </Pressable>
-    );
-  }
   return (
-    <Pressable accessibilityRole="button" {...press} style={style}>
-      {({ pressed }) => <View style={[fillStyle, pressed && tint]}>{children}</View>}
+    <Pressable
+      accessible={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
+      {...press}
+      style={fillStyle || !tint ? style : ({ pressed }) => [style, pressed && tint]}
+    >
+      {fillStyle
+        ? ({ pressed }) => <View style={[fillStyle, pressed && tint]}>{children}</View>
+        : children}
     </Pressable>
   );
 }

@@ -8,33 +8,38 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { PressAreaProps } from './PressArea';
+import type { PressAreaProps, PressedLook } from './PressArea';
 
-export type { PressAreaProps } from './PressArea';
+export type { PressAreaProps, PressedLook } from './PressArea';
 
 // In the browser a button is a plain element with the browser's own click: the browser already
 // drops a touch that became a scroll, or a press let go off the button. The pressed colour is a
 // CSS rule on the element's :active state (or a held key), so a press draws nothing through
 // React, and nothing tracks the pointer's hover: a tap costs what the press itself does.
 
-const tints = new Map<string, string>();
+const looks = new Map<PressedLook, string>();
 let sheet: CSSStyleSheet | null = null;
 
-/** The name of the CSS rules that paint `color` on a pressed area; made on first use. */
-function tintName(color: string): string {
-  let name = tints.get(color);
+/** The name of the CSS rules that draw `look` on a pressed area; made on first use. */
+function lookName(look: PressedLook): string {
+  let name = looks.get(look);
   if (name !== undefined) return name;
-  name = String(tints.size);
-  tints.set(color, name);
+  name = String(looks.size);
+  looks.set(look, name);
   if (sheet === null) {
     const element = document.createElement('style');
     document.head.appendChild(element);
     sheet = element.sheet;
   }
-  const pressed = `[data-press-tint="${name}"]:is(:active, [data-key-held])`;
+  const pressed = `[data-press-look="${name}"]:is(:active, [data-key-held])`;
   // !important: a fill's own background (a choice's) may be drawn inline.
-  const paint = `{ background-color: ${color} !important; }`;
-  sheet?.insertRule(`${pressed}[data-press-fill], ${pressed} > [data-press-fill] ${paint}`);
+  const declarations = [
+    look.backgroundColor !== undefined && `background-color: ${look.backgroundColor} !important;`,
+    look.opacity !== undefined && `opacity: ${look.opacity} !important;`,
+  ].filter(Boolean);
+  sheet?.insertRule(
+    `${pressed}[data-press-fill], ${pressed} > [data-press-fill] { ${declarations.join(' ')} }`,
+  );
   return name;
 }
 
@@ -46,7 +51,7 @@ const DomView = View as unknown as ComponentType<
     dataSet?: Record<string, string | undefined>;
     onPointerDown?: (event: PointerEvent) => void;
     onMouseDown?: (event: MouseEvent) => void;
-    onClick?: () => void;
+    onClick?: (event: MouseEvent) => void;
     onKeyDown?: (event: KeyboardEvent) => void;
     onKeyUp?: (event: KeyboardEvent) => void;
     onBlur?: (event: FocusEvent) => void;
@@ -61,8 +66,9 @@ export function PressArea({
   onMouseDown,
   accessibilityLabel,
   testID,
+  accessible = true,
   style,
-  pressedColor,
+  pressedLook,
   fillStyle,
   children,
 }: PressAreaProps) {
@@ -74,12 +80,12 @@ export function PressArea({
   };
   return (
     <DomView
-      role="button"
+      role={accessible ? 'button' : undefined}
       aria-label={accessibilityLabel}
-      tabIndex={0}
+      tabIndex={accessible ? 0 : undefined}
       testID={testID}
       dataSet={{
-        pressTint: pressedColor === undefined ? undefined : tintName(pressedColor),
+        pressLook: pressedLook && lookName(pressedLook),
         pressFill: fillStyle === undefined ? '' : undefined,
       }}
       style={[styles.area, style]}
@@ -87,10 +93,15 @@ export function PressArea({
         if (event.button === 0) onPressIn?.();
       }}
       onMouseDown={onMouseDown}
-      // A pointer's tap, or a screen reader's activation (which comes as a click alone).
-      onClick={() => onPress()}
+      // A pointer's tap, or a screen reader's activation (which comes as a click alone); the
+      // innermost area takes it, not those around (a dialog's card, not its backdrop).
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
       onKeyDown={(event) => {
-        if (!PRESS_KEYS.has(event.key)) return;
+        if (!accessible || !PRESS_KEYS.has(event.key)) return;
+        event.stopPropagation();
         event.preventDefault(); // Space would scroll the page
         if (event.repeat || heldKey.current !== null) return;
         heldKey.current = event.key;
@@ -99,6 +110,7 @@ export function PressArea({
       }}
       onKeyUp={(event) => {
         if (event.key !== heldKey.current) return;
+        event.stopPropagation();
         letGo(event.currentTarget);
         onPress();
       }}

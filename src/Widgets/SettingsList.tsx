@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
+import { PressArea, type PressedLook } from './PressArea';
 
 export type SettingsTile = {
   icon: AppIconName;
@@ -29,15 +30,15 @@ export function SettingsList({ tiles }: { tiles: readonly SettingsTile[] }) {
           </>
         );
         return onPress ? (
-          <Pressable
+          <PressArea
             key={text}
             testID={testID}
-            accessibilityRole="button"
             onPress={onPress}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            style={styles.tile}
+            pressedLook={PRESSED}
           >
             {content}
-          </Pressable>
+          </PressArea>
         ) : (
           <View key={text} testID={testID} style={styles.tile}>
             {content}
@@ -48,6 +49,8 @@ export function SettingsList({ tiles }: { tiles: readonly SettingsTile[] }) {
   );
 }
 
+const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.06)' };
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
   tile: {
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 56,
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   // A long word (the e-mail address) wraps too, rather than running out of the tile.
   text: { fontSize: 16, color: '#212121', flexShrink: 1, minWidth: 0 },
   lines: { flexShrink: 1, minWidth: 0, paddingVertical: 8 },

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { defaultSettings, type AppSettings } from './settings';
+import { defaultSettings } from './defaultSettings';
+import type { AppSettings } from './settings';
 
 // The values app.config.ts resolved at build time; defaults where a runtime has no config.
 export const appSettings: AppSettings = {

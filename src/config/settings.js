@@ -2,21 +2,8 @@
 // Each has a default and may be overridden from the environment; a malformed value stops
 // the build with a message naming the setting.
 
-// The ad network's published test identifiers: safe to ship in a development build.
-const defaultSettings = Object.freeze({
-  androidAdAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAdAppId: 'ca-app-pub-3940256099942544~1458002511',
-  bannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
-  interstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
-  testDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
-  contactEmail: 'kx.app.dev@gmail.com',
-  storeLink: 'https://play.google.com/store/apps/details?id=com.kx.bible.quiz',
-  // Who the ads are for; the publisher's answer to the store's target audience question.
-  adsChildDirected: false,
-  maxAdContentRating: 'PG',
-  // Empty: no privacy policy tile.
-  privacyPolicyUrl: '',
-});
+// The defaults live apart: the app reads them at run time, without the checks below.
+const { defaultSettings } = require('./defaultSettings');
 
 const settingEnvNames = Object.freeze({
   androidAdAppId: 'KX_ADMOB_ANDROID_APP_ID',

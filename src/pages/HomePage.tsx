@@ -7,7 +7,7 @@ import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
-import { PressArea } from '../Widgets/PressArea';
+import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 
@@ -111,7 +111,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
       testID={`menu-${_Page[pageType]}`}
       onPress={() => open(pageType)}
       style={styles.entry}
-      pressedColor="rgba(0,0,0,0.05)"
+      pressedLook={PRESSED}
     >
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.bar} />
@@ -161,6 +161,8 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
     />
   );
 }
+
+const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.05)' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

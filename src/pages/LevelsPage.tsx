@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { LEVEL_COUNT } from '../quiz/levelQuiz';
 import { range } from '../quiz/shuffle';
 import { readTopUnlockedLevel } from '../services/levelProgress';
 import { useServices } from '../services/ServicesContext';
+import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
 import { QuizHeader } from '../quizScreen/QuizHeader';
@@ -131,23 +131,20 @@ export function getLevelItem(
 ) {
   const locked = n > topUnlocked;
   return (
-    <Pressable
+    <PressArea
       key={n}
-      accessibilityRole="button"
       accessibilityLabel={locked ? `Level ${n}, locked` : `Level ${n}`}
       testID={`level-${n}`}
       onPress={() => onTap(n)}
-      style={({ pressed }) => [
-        styles.tile,
-        floor,
-        locked ? styles.locked : styles.open,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, floor, locked ? styles.locked : styles.open]}
+      pressedLook={PRESSED}
     >
       <Text style={styles.number}>{n}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
+
+const PRESSED: PressedLook = { opacity: 0.7 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -164,6 +161,5 @@ const styles = StyleSheet.create({
   spare: { flex: 1 },
   open: { backgroundColor: 'rgba(0,0,0,0.05)' },
   locked: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  pressed: { opacity: 0.7 },
   number: { fontSize: NUMBER_SIZE, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
 });

@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { PressArea } from '../../Widgets/PressArea';
 
 import { useOnlyReachable } from './useOnlyReachable';
 
@@ -207,15 +209,14 @@ function TestInterstitial({ onClose }: { onClose: () => void }) {
       >
         <Text style={styles.bigLabel}>Test ad</Text>
         <Text style={styles.lightLabel}>Full-screen advertisement</Text>
-        <Pressable
+        <PressArea
           testID="close-interstitial-ad"
-          accessibilityRole="button"
           accessibilityLabel="Close ad"
           onPress={onClose}
           style={styles.close}
         >
           <Text style={styles.closeText}>✕ Close</Text>
-        </Pressable>
+        </PressArea>
       </View>
     </Modal>
   );

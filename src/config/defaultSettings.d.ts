@@ -1,0 +1,3 @@
+import type { AppSettings } from './settings';
+
+export const defaultSettings: Readonly<AppSettings>;
