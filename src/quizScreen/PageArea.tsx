@@ -61,8 +61,10 @@ export function PageArea({
     if (isWeb) setSpoken({ pageKey, text });
     else AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
   };
+  const area = useRef<View>(null);
+  useEffect(() => (isWeb ? keepHoverEventsIn(area.current) : undefined), []);
   return (
-    <View style={style}>
+    <View style={style} ref={area}>
       <AnnounceContext.Provider value={announce}>
         {pages ? (
           pages.map((page, i) => (
@@ -87,6 +89,21 @@ export function PageArea({
       )}
     </View>
   );
+}
+
+// The pointer's boundary events (over, out) mean nothing to the pages: their controls track no
+// hover. A control that gives way to the next page under the pointer sets off four of them,
+// and React builds enter and leave events for each across the whole tree; kept inside the
+// area, they reach no one.
+const BOUNDARY_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+function keepHoverEventsIn(area: unknown): (() => void) | undefined {
+  if (!(area instanceof HTMLElement)) return undefined;
+  const stop = (event: Event) => event.stopPropagation();
+  for (const type of BOUNDARY_EVENTS) area.addEventListener(type, stop);
+  return () => {
+    for (const type of BOUNDARY_EVENTS) area.removeEventListener(type, stop);
+  };
 }
 
 /** Whether the page around is on screen: it is told, and focused on, each time it appears. */
