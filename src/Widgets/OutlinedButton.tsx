@@ -1,17 +1,10 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { blue } from '../theme';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
+import { useStableCallback } from './useStableCallback';
 
 type Props = {
   label: string;
@@ -31,11 +24,7 @@ const LabelText = createContext('');
 
 /** A button with a thin outline and no fill, its label centred. */
 export function OutlinedButton({ label, onPress, textStyle, style, testID }: Props) {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
-  const press = useCallback(() => latest.current(), []);
+  const press = useStableCallback(onPress);
   return (
     <LabelText.Provider value={label}>
       <Outline onPress={press} textStyle={textStyle} style={style} testID={testID} />

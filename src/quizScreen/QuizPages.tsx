@@ -1,12 +1,4 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -21,6 +13,7 @@ import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
+import { useStableCallback } from '../Widgets/useStableCallback';
 import { BestScore } from './BestScore';
 import { Announce, QuestionText, SpokenVerdict } from './PageArea';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
@@ -41,11 +34,7 @@ export function QuestionPage({
   state: Question;
   onChoice: (k: number) => void;
 }) {
-  const latest = useRef(onChoice);
-  useLayoutEffect(() => {
-    latest.current = onChoice;
-  });
-  const choose = useCallback((k: number) => latest.current(k), []);
+  const choose = useStableCallback(onChoice);
   return (
     <ShownQuestion.Provider value={state}>
       <QuestionLayout onChoice={choose} />
