@@ -95,6 +95,26 @@ describe('FirstScreenHost', () => {
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
   });
 
+  it('hands on a tap that came between the takeover and its drawing', async () => {
+    const { load, finish } = controlledLoad();
+    render(<FirstScreenHost first={{ name: 'ChooseLanguagePage' }} load={load} />);
+    await afterFrames();
+    await finish();
+    // The takeover is asked for outside a test's act(), so React draws it later, at its
+    // scheduler's next turn, as in the app; the tap lands before that.
+    const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    act.IS_REACT_ACT_ENVIRONMENT = false;
+    jest.advanceTimersByTime(0);
+    act.IS_REACT_ACT_ENVIRONMENT = true;
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('choose-oromo'));
+    await afterFrames();
+    expect(shownNavigator()).toEqual({
+      first: 'ChooseLanguagePage',
+      opened: { name: 'MyHomePage', params: { isEnglish: false } },
+    });
+  });
+
   it('loads again after a failed load', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let attempts = 0;

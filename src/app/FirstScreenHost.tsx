@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
+import { drawNow } from './drawNow';
 import type { FirstScreen, Opener, OpenRequest } from './routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 
@@ -29,8 +30,10 @@ export function FirstScreenHost({
   first: FirstScreen;
   load?: () => Promise<Navigator>;
 }) {
-  const [takenOver, setTakenOver] = useState<{ Navigator: Navigator; opened?: OpenRequest }>();
-  const opened = useRef<OpenRequest>(undefined);
+  const [takenOver, setTakenOver] = useState<{ Navigator: Navigator }>();
+  // State, not a ref: a tap that lands after the takeover was asked for but before it is drawn
+  // still reaches the navigator.
+  const [opened, setOpened] = useState<OpenRequest>();
   const loaded = useRef<Navigator>(undefined);
   const fingerIsDown = useRef(false);
 
@@ -39,7 +42,7 @@ export function FirstScreenHost({
     setTimeout(() => {
       const Navigator = loaded.current;
       if (!Navigator || fingerIsDown.current) return;
-      setTakenOver((now) => now ?? { Navigator, opened: opened.current });
+      drawNow(() => setTakenOver((now) => now ?? { Navigator }));
     }, 0);
   }, []);
   const fingerDown = useCallback(() => {
@@ -82,11 +85,11 @@ export function FirstScreenHost({
     [watching, fingerDown, fingerUp],
   );
 
-  if (takenOver) return <takenOver.Navigator first={first} opened={takenOver.opened} />;
+  if (takenOver) return <takenOver.Navigator first={first} opened={opened} />;
 
   const navigation = {
     push: (name: OpenRequest['name'], params?: object) => {
-      opened.current ??= { name, params };
+      setOpened((now) => now ?? { name, params });
     },
   } as Opener;
   return (
