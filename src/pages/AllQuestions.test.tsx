@@ -14,6 +14,10 @@ import {
 import { tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 
+// The browser's way of stepping on: the next question drawn ahead on the hidden question page.
+jest.mock('../quizScreen/nextDrawnAhead', () =>
+  jest.requireActual('../quizScreen/nextDrawnAhead.web'),
+);
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
@@ -33,6 +37,18 @@ const openQuiz = (isTimed: boolean) =>
   renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed } });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The texts of the question page, shown or hidden: the question and the four choices. */
+function questionPageTexts() {
+  const hidden = { includeHiddenElements: true };
+  type Node = string | { children: readonly Node[] };
+  const textOf = (node: Node): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+  return {
+    question: textOf(screen.getByTestId('question-text', hidden)),
+    choices: [0, 1, 2, 3].map((k) => textOf(screen.getByTestId(`choice-${k}`, hidden))),
+  };
+}
 
 describe('AllQuestionsPageRoute', () => {
   it.each([
@@ -67,6 +83,25 @@ describe('AllQuestionsPageRoute', () => {
     expect(screen.getByText('Marsa kana xumurtanittu')).toBeOnTheScreen();
     await bestScoreRead();
   });
+
+  it.each([false, true])(
+    'isTimed %p: the hidden question page holds the next question while the answer shows, and next puts up that very one',
+    async (timed) => {
+      await openQuiz(timed);
+      const first = questionPageTexts();
+      chooseChoice(true);
+      expect(screen.getByTestId('verdict-right')).toBeOnTheScreen();
+      const upcoming = questionPageTexts();
+      expect(upcoming.question).toMatch(/^2\. Gaaffii \d+\?$/);
+      expect(upcoming.question).not.toBe(first.question);
+      // Some seconds on the answer page: the clock's ticks change nothing of it.
+      await advance(SETTLE_MS + 3000);
+      expect(questionPageTexts()).toEqual(upcoming);
+      tap(screen.getByLabelText('Next question'));
+      expect(questionOnScreen()).toBe(upcoming.question);
+      expect(questionPageTexts()).toEqual(upcoming);
+    },
+  );
 
   describe('the five-minute clock', () => {
     // The rules of the time up (which answers count) are the quiz's own, in its table; here

@@ -18,6 +18,7 @@ import { useBestScore } from '../quizScreen/useBestScore';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
+import { useUpcomingQuestion } from '../quizScreen/nextDrawnAhead';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
@@ -31,6 +32,9 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
     bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
   }, []);
 
+  const upcoming = useUpcomingQuestion(state, (s, random) =>
+    pressNext(s, MainQuestionsData, random),
+  );
   const best = useBestScore(isTimed ? 'fiveMinutes' : 'allQuestions', state.score);
 
   // The clock runs from the first question seen with no full-screen ad over it until the end
@@ -52,10 +56,9 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
         />
       }
       pageIndex={state.pageIndex}
+      upcoming={upcoming.question}
       question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-      answer={
-        <AnswerPage state={state} onNext={() => take((s) => pressNext(s, MainQuestionsData))} />
-      }
+      answer={<AnswerPage state={state} onNext={() => take(upcoming.next)} />}
       end={
         <ScoreEndPage
           score={state.score}

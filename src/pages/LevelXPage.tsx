@@ -28,6 +28,7 @@ import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
+import { useUpcomingQuestion } from '../quizScreen/nextDrawnAhead';
 
 const log = (line: string) => console.log(line);
 
@@ -60,10 +61,13 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     [levelIndex, preferences, take],
   );
 
+  const upcoming = useUpcomingQuestion(state, (s, random) =>
+    pressNext(s, MainQuestionsData, random),
+  );
   const onNext = () => {
     let started = false;
     const after = take((s) => {
-      const next = pressNext(s, MainQuestionsData);
+      const next = upcoming.next(s);
       levelStepLog(s, next).forEach(log);
       started = s.phase === 'playing' && next.phase === 'ending';
       return next;
@@ -75,6 +79,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     <QuizScreen
       header={<QuizHeader onBack={onBack} />}
       pageIndex={state.pageIndex}
+      upcoming={upcoming.question}
       question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
       answer={<AnswerPage state={state} onNext={onNext} />}
       end={

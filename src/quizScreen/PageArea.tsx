@@ -67,11 +67,13 @@ export function PageArea({
     <View style={style} ref={area}>
       <AnnounceContext.Provider value={announce}>
         {pages ? (
-          pages.map((page, i) => (
-            <KeptPage key={i} shown={i === pageKey}>
-              {page}
-            </KeptPage>
-          ))
+          <View style={styles.pageStack}>
+            {pages.map((page, i) => (
+              <KeptPage key={i} shown={i === pageKey}>
+                {page}
+              </KeptPage>
+            ))}
+          </View>
         ) : (
           <ScrollView
             key={pageKey}
@@ -108,6 +110,9 @@ function keepHoverEventsIn(area: unknown): (() => void) | undefined {
 
 /** Whether the page around is on screen: it is told, and focused on, each time it appears. */
 const PageShown = createContext(true);
+
+/** Whether the page drawing this is the one on screen. */
+export const usePageShown = () => useContext(PageShown);
 
 /** What a kept page shows, for its content beneath the scroller. */
 const KeptPageContent = createContext<{ shown: boolean; children: ReactNode }>({
@@ -152,7 +157,7 @@ function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) 
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
-    <View style={shown ? styles.keptPage : styles.hiddenPage}>
+    <View style={shown ? styles.stackedPage : styles.hiddenPage}>
       <KeptPageContent.Provider value={{ shown, children }}>{scrollView}</KeptPageContent.Provider>
     </View>
   );
@@ -293,10 +298,24 @@ const IDLE_WAIT_MS = 100;
 
 const styles = StyleSheet.create({
   keptPage: { flex: 1 },
+  pageStack: { flex: 1 },
+  // Browsers: the kept pages lie one over another, the hidden ones laid out but not drawn, so
+  // the page a tap shows is drawn as it already lies, with no layout of its own. Phones take
+  // hidden pages out of the layout.
+  stackedPage: isWeb ? { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } : { flex: 1 },
   // At least the area's height, so a page that fits is laid out as without scrolling.
   pageContent: { flexGrow: 1 },
-  // Out of the layout and of what a screen reader reads.
-  hiddenPage: { display: 'none' },
+  // Not drawn, not pressed, and out of what a screen reader reads.
+  hiddenPage: isWeb
+    ? ({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        visibility: 'hidden',
+      } as ViewStyle)
+    : { display: 'none' },
   // Read, not seen.
   liveRegion: {
     position: 'absolute',

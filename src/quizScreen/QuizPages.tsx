@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Missed, Score } from '../quiz/quizRun';
+import type { QuestionOnPage } from '../quiz/upcomingQuestion';
 import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
@@ -16,15 +17,19 @@ import { AppIcon } from '../Widgets/AppIcon';
 import { useStableCallback } from '../Widgets/useStableCallback';
 import { BestScore } from './BestScore';
 import { Announce, QuestionText, SpokenVerdict } from './PageArea';
+import { useQuestionOnPage } from './nextDrawnAhead';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
 // verdict on the answer, and the end page with the score.
 
-type Question = { questionCount: number; questionText: string; choices: readonly string[] };
+type Question = QuestionOnPage;
 
 /** The question on show, for the texts of its page. */
 const ShownQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
+
+/** The question for this page's texts (while it is hidden, perhaps the one next puts up). */
+const useQuestion = () => useQuestionOnPage(useContext(ShownQuestion));
 
 /** The question and its four choices in two rows of two. */
 export function QuestionPage({
@@ -65,7 +70,7 @@ const QuestionLayout = memo(function QuestionLayout({
 });
 
 function QuestionLine() {
-  const { questionCount, questionText } = useContext(ShownQuestion);
+  const { questionCount, questionText } = useQuestion();
   return (
     <QuestionText style={styles.question} testID="question-text">
       {questionCount + '. ' + questionText}
@@ -82,7 +87,7 @@ function Choice({
   style: StyleProp<ViewStyle>;
   onChoice: (k: number) => void;
 }) {
-  const { choices } = useContext(ShownQuestion);
+  const { choices } = useQuestion();
   return (
     <OutlinedButton
       label={choices[k] ?? ''}

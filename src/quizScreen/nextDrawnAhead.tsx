@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import type { NextStep, QuestionOnPage } from '../quiz/upcomingQuestion';
+
+// Phones: no question is drawn ahead. Their hidden pages are out of the layout, and with pages
+// hidden that way a question drawn ahead made no tap faster in the browser either: showing the
+// page and laying it out is the cost, not its texts.
+
+/** Next takes its step as it comes; no question is worked out ahead. */
+export function useUpcomingQuestion<S>(
+  _state: S,
+  step: NextStep<S>,
+): { question: QuestionOnPage | undefined; next: (state: S) => S } {
+  return { question: undefined, next: (s) => step(s, Math.random) };
+}
+
+export const UpcomingQuestionProvider = ({
+  children,
+}: {
+  question: QuestionOnPage | undefined;
+  children: ReactNode;
+}) => children;
+
+export const useQuestionOnPage = (shown: QuestionOnPage) => shown;

@@ -1,0 +1,64 @@
+import { createContext, useContext, useDeferredValue, useState, type ReactNode } from 'react';
+
+import type { ChoiceRun } from '../quiz/quizRun';
+import {
+  answerPageOf,
+  foreseeNext,
+  type NextStep,
+  type QuestionOnPage,
+  type Upcoming,
+} from '../quiz/upcomingQuestion';
+import { usePageShown } from './PageArea';
+
+// Browsers: the next question is drawn ahead on the hidden question page, which lies laid out
+// beneath the answer page, so a press on next only shows the page, with no texts to write and
+// nothing to lay out.
+
+const newSeed = () => Math.floor(Math.random() * 2 ** 32);
+
+/**
+ * The question next will put up, worked out once per answer page (a clock's ticks do not
+ * change it), and the step that puts up that very question. Each answer page gets a fresh
+ * seed, so the choices still come in a new order every time.
+ */
+export function useUpcomingQuestion<S extends ChoiceRun>(state: S, step: NextStep<S>) {
+  const [upcoming, setUpcoming] = useState<Upcoming>(() => foreseeNext(state, step, newSeed()));
+  let now = upcoming;
+  if (upcoming.from !== answerPageOf(state)) {
+    now = foreseeNext(state, step, newSeed());
+    setUpcoming(now);
+  }
+  return {
+    question: now.question,
+    /** Next pressed: the step, with the draws the upcoming question was worked out with. */
+    next: (s: S) => step(s, now.random()),
+  };
+}
+
+/** The question next will put up, while an answer page is on show. */
+const UpcomingQuestion = createContext<QuestionOnPage | undefined>(undefined);
+
+/**
+ * Hands `question` (the one next will put up) to the hidden question page, which draws it
+ * after the answer page has been drawn.
+ */
+export function UpcomingQuestionProvider({
+  question,
+  children,
+}: {
+  question: QuestionOnPage | undefined;
+  children: ReactNode;
+}) {
+  // Off an answer page there is none, but the last one stays: only a hidden question page reads
+  // it, and dropping it would redraw the page just put up.
+  const [kept, setKept] = useState(question);
+  if (question !== undefined && question !== kept) setKept(question);
+  const drawnLater = useDeferredValue(kept);
+  return <UpcomingQuestion.Provider value={drawnLater}>{children}</UpcomingQuestion.Provider>;
+}
+
+/** The question a question page draws: `shown`, or while the page is hidden the upcoming one. */
+export function useQuestionOnPage(shown: QuestionOnPage): QuestionOnPage {
+  const upcoming = useContext(UpcomingQuestion);
+  return usePageShown() ? shown : (upcoming ?? shown);
+}
