@@ -1,12 +1,13 @@
 import { Platform, TurboModuleRegistry } from 'react-native';
 
-import { StandInAdService } from './standInAds';
+import { noAds } from './noAds';
 import type { AdService } from './types';
 
 export type { AdService } from './types';
 
-// Phones with the native module get the real network; the browser, Expo Go and tests get
-// the local stand-in, so every screen runs the same way everywhere.
+// Phones with the native module get the real network. Development bundles without it (Expo Go)
+// get the local stand-in, so every screen runs as it will; a release bundle leaves the
+// stand-in out (every release build carries the module) and, lacking the module, shows none.
 function createAdService(): AdService {
   if (Platform.OS !== 'web' && TurboModuleRegistry.get('RNGoogleMobileAdsModule')) {
     try {
@@ -15,12 +16,16 @@ function createAdService(): AdService {
       const { PhoneAdService } = require('./phoneAds') as typeof import('./phoneAds');
       const { loadGoogleAdsSdk } = require('./googleAdsSdk') as typeof import('./googleAdsSdk');
       return new PhoneAdService(loadGoogleAdsSdk());
-      /* eslint-enable @typescript-eslint/no-require-imports */
     } catch (error) {
       console.log('ads: native module unusable, using test ads: ' + String(error));
     }
   }
-  return new StandInAdService();
+  if (__DEV__) {
+    const { StandInAdService } = require('./standInAds') as typeof import('./standInAds');
+    return new StandInAdService();
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return noAds;
 }
 
 export const adService: AdService = createAdService();
