@@ -15,8 +15,8 @@ import { tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 
 // The browser's way of stepping on: the next question drawn ahead on the hidden question page.
-jest.mock('../quizScreen/nextDrawnAhead', () =>
-  jest.requireActual('../quizScreen/nextDrawnAhead.web'),
+jest.mock('../quizScreen/useUpcomingQuestion', () =>
+  jest.requireActual('../quizScreen/useUpcomingQuestion.web'),
 );
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),

@@ -11,14 +11,19 @@ import {
   pressNext,
   tick,
 } from '../quiz/allQuestionsQuiz';
-import { AnswerPage, QuestionPage, ScoreEndPage } from '../quizScreen/QuizPages';
+import {
+  AnswerPage,
+  QuestionOnPageProvider,
+  QuestionPage,
+  ScoreEndPage,
+} from '../quizScreen/QuizPages';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useBestScore } from '../quizScreen/useBestScore';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
-import { useUpcomingQuestion } from '../quizScreen/nextDrawnAhead';
+import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
@@ -46,29 +51,30 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   );
 
   return (
-    <QuizScreen
-      header={
-        <QuizHeader
-          onBack={onBack}
-          backIcon="chevron"
-          mistakes={state.mistakes}
-          clock={isTimed ? _printDuration(state.secondsLeft) : ''}
-        />
-      }
-      pageIndex={state.pageIndex}
-      upcoming={upcoming.question}
-      question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-      answer={<AnswerPage state={state} onNext={() => take(upcoming.next)} />}
-      end={
-        <ScoreEndPage
-          score={state.score}
-          onRestart={onRestart}
-          onClose={onClose}
-          best={best}
-          missed={state.missed}
-          navigation={navigation}
-        />
-      }
-    />
+    <QuestionOnPageProvider question={upcoming.question ?? state} onScreen={state.pageIndex === 0}>
+      <QuizScreen
+        header={
+          <QuizHeader
+            onBack={onBack}
+            backIcon="chevron"
+            mistakes={state.mistakes}
+            clock={isTimed ? _printDuration(state.secondsLeft) : ''}
+          />
+        }
+        pageIndex={state.pageIndex}
+        question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
+        answer={<AnswerPage state={state} onNext={() => take(upcoming.next)} />}
+        end={
+          <ScoreEndPage
+            score={state.score}
+            onRestart={onRestart}
+            onClose={onClose}
+            best={best}
+            missed={state.missed}
+            navigation={navigation}
+          />
+        }
+      />
+    </QuestionOnPageProvider>
   );
 }

@@ -20,6 +20,7 @@ import {
   CloseButton,
   END_TEXT,
   pageStyles,
+  QuestionOnPageProvider,
   QuestionPage,
 } from '../quizScreen/QuizPages';
 import { Announce } from '../quizScreen/PageArea';
@@ -28,7 +29,7 @@ import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
-import { useUpcomingQuestion } from '../quizScreen/nextDrawnAhead';
+import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
 
 const log = (line: string) => console.log(line);
 
@@ -76,24 +77,25 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   };
 
   return (
-    <QuizScreen
-      header={<QuizHeader onBack={onBack} />}
-      pageIndex={state.pageIndex}
-      upcoming={upcoming.question}
-      question={<QuestionPage state={state} onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-      answer={<AnswerPage state={state} onNext={onNext} />}
-      end={
-        <View style={pageStyles.center}>
-          <Announce text={END_TEXT} />
-          <Text style={pageStyles.endText}>{END_TEXT}</Text>
-          <View style={pageStyles.endButtons}>
-            <ReviewButton missed={state.missed} navigation={navigation} />
-            <CloseButton onPress={onClose} />
+    <QuestionOnPageProvider question={upcoming.question ?? state} onScreen={state.pageIndex === 0}>
+      <QuizScreen
+        header={<QuizHeader onBack={onBack} />}
+        pageIndex={state.pageIndex}
+        question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
+        answer={<AnswerPage state={state} onNext={onNext} />}
+        end={
+          <View style={pageStyles.center}>
+            <Announce text={END_TEXT} />
+            <Text style={pageStyles.endText}>{END_TEXT}</Text>
+            <View style={pageStyles.endButtons}>
+              <ReviewButton missed={state.missed} navigation={navigation} />
+              <CloseButton onPress={onClose} />
+            </View>
           </View>
-        </View>
-      }
-    >
-      <CardDialog title={dialog} onClose={() => setDialog(undefined)} />
-    </QuizScreen>
+        }
+      >
+        <CardDialog title={dialog} onClose={() => setDialog(undefined)} />
+      </QuizScreen>
+    </QuestionOnPageProvider>
   );
 }

@@ -86,12 +86,17 @@ export function PageArea({
       </AnnounceContext.Provider>
       {isWeb && (
         <View aria-live="polite" aria-atomic style={styles.liveRegion} testID="page-announcement">
-          <Text>{spoken?.pageKey === pageKey ? spoken.text : ''}</Text>
+          <SpokenText text={spoken?.pageKey === pageKey ? spoken.text : ''} />
         </View>
       )}
     </View>
   );
 }
+
+/** The live region's words, drawn again only when they change. */
+const SpokenText = memo(function SpokenText({ text }: { text: string }) {
+  return <Text>{text}</Text>;
+});
 
 // The pointer's boundary events (over, out) mean nothing to the pages: their controls track no
 // hover. A control that gives way to the next page under the pointer sets off four of them,
@@ -260,15 +265,20 @@ export function QuestionText({
     // lays the page out at once; given once the page is painted, it does not hold the page back.
     return afterPaint(() => (text as unknown as HTMLElement).focus({ preventScroll: true }));
   }, [shown]);
-  return (
-    <Text
-      ref={ref}
-      style={[style, isWeb && styles.noFocusRing]}
-      testID={testID}
-      {...(isWeb ? { tabIndex: -1 } : {})}
-    >
-      {children}
-    </Text>
+  // The same text drawn again when its page appears (the question it was given ahead) is the
+  // same element, so nothing in it is redrawn.
+  return useMemo(
+    () => (
+      <Text
+        ref={ref}
+        style={[style, isWeb && styles.noFocusRing]}
+        testID={testID}
+        {...(isWeb ? { tabIndex: -1 } : {})}
+      >
+        {children}
+      </Text>
+    ),
+    [style, testID, children],
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { QuestionPage } from './QuizPages';
+import type { QuestionOnPage } from '../quiz/upcomingQuestion';
+import { QuestionOnPageProvider, QuestionPage } from './QuizPages';
 
 // A phone's font size scales every text; a choice's least width grows with it, so two choices
 // share a row only where their labels have room (the row wraps), whatever the font size.
@@ -27,6 +28,13 @@ function hostParent(element: Instance): Instance {
 
 const question = { questionCount: 1, questionText: 'Q?', choices: ['a', 'b', 'c', 'd'] };
 
+/** The question page on screen with `shown`. */
+const questionPage = (shown: QuestionOnPage, onChoice: (k: number) => void) => (
+  <QuestionOnPageProvider question={shown} onScreen>
+    <QuestionPage onChoice={onChoice} />
+  </QuestionOnPageProvider>
+);
+
 describe('QuestionPage with large text on a phone', () => {
   it.each([
     [1, 130],
@@ -34,7 +42,7 @@ describe('QuestionPage with large text on a phone', () => {
     [2, 260],
   ])('at font scale %s a choice is at least %s wide', (fontScale, minWidth) => {
     atFontScale(fontScale);
-    render(<QuestionPage state={question} onChoice={() => {}} />);
+    render(questionPage(question, () => {}));
     for (const k of [0, 1, 2, 3]) expect(styleOf(`choice-${k}`).minWidth).toBe(minWidth);
   });
 });
@@ -44,16 +52,13 @@ describe('QuestionPage from one question to the next', () => {
   // rows around them keep what they drew, and only the question and the labels are redrawn.
   it('redraws the texts, not the choice buttons or their rows', () => {
     const chosen: string[] = [];
-    const { rerender } = render(
-      <QuestionPage state={question} onChoice={(k) => chosen.push('first ' + k)} />,
-    );
+    const { rerender } = render(questionPage(question, (k) => chosen.push('first ' + k)));
     const before = [0, 1, 2, 3].map((k) => screen.getByTestId(`choice-${k}`).props);
     const rowsBefore = [0, 2].map((k) => hostParent(screen.getByTestId(`choice-${k}`)).props);
     rerender(
-      <QuestionPage
-        state={{ questionCount: 2, questionText: 'R?', choices: ['e', 'f', 'g', 'h'] }}
-        onChoice={(k) => chosen.push('second ' + k)}
-      />,
+      questionPage({ questionCount: 2, questionText: 'R?', choices: ['e', 'f', 'g', 'h'] }, (k) =>
+        chosen.push('second ' + k),
+      ),
     );
     expect(screen.getByText('2. R?')).toBeTruthy();
     for (const [k, label] of ['e', 'f', 'g', 'h'].entries()) {
@@ -66,5 +71,18 @@ describe('QuestionPage from one question to the next', () => {
     // A choice answers through the handler of the question on show.
     fireEvent.press(screen.getByTestId('choice-3'));
     expect(chosen).toEqual(['second 3']);
+  });
+
+  // Next shows the question the hidden page was given ahead: the run's new state says the same
+  // in new objects, and nothing on the page is drawn again.
+  it('draws nothing again for a question that says the same', () => {
+    const { rerender } = render(questionPage(question, () => {}));
+    const texts = () => [
+      screen.getByTestId('question-text').props,
+      ...[0, 1, 2, 3].map((k) => screen.getByText(question.choices[k] ?? '').props),
+    ];
+    const before = texts();
+    rerender(questionPage({ ...question, choices: [...question.choices] }, () => {}));
+    texts().forEach((props, i) => expect(props).toBe(before[i]));
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,7 +25,6 @@ import { AppIcon } from '../Widgets/AppIcon';
 import { useStableCallback } from '../Widgets/useStableCallback';
 import { BestScore } from './BestScore';
 import { Announce, QuestionText, SpokenVerdict } from './PageArea';
-import { useQuestionOnPage } from './nextDrawnAhead';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
@@ -25,26 +32,47 @@ import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 type Question = QuestionOnPage;
 
-/** The question on show, for the texts of its page. */
-const ShownQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
+/** The question the question page draws. */
+const DrawnQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
 
-/** The question for this page's texts (while it is hidden, perhaps the one next puts up). */
-const useQuestion = () => useQuestionOnPage(useContext(ShownQuestion));
+const sameQuestion = (a: Question, b: Question) =>
+  a.questionCount === b.questionCount &&
+  a.questionText === b.questionText &&
+  a.choices.length === b.choices.length &&
+  a.choices.every((choice, k) => choice === b.choices[k]);
 
-/** The question and its four choices in two rows of two. */
-export function QuestionPage({
-  state,
-  onChoice,
+/** `question`, or the one given before while that says the same (a clock's tick, a redraw). */
+function useSameQuestion(question: Question): Question {
+  const [kept, setKept] = useState(question);
+  if (kept === question || sameQuestion(kept, question)) return kept;
+  setKept(question);
+  return question;
+}
+
+/**
+ * Gives the question page its question, through the hidden pages: on screen (`onScreen`) at
+ * once; hidden, once the page on screen has been drawn. A question page shown with the question
+ * it already holds (the one next was to put up, drawn ahead) redraws nothing.
+ */
+export function QuestionOnPageProvider({
+  question,
+  onScreen,
+  children,
 }: {
-  state: Question;
-  onChoice: (k: number) => void;
+  question: Question;
+  onScreen: boolean;
+  children: ReactNode;
 }) {
-  const choose = useStableCallback(onChoice);
+  const same = useSameQuestion(question);
+  const drawnLater = useDeferredValue(same);
   return (
-    <ShownQuestion.Provider value={state}>
-      <QuestionLayout onChoice={choose} />
-    </ShownQuestion.Provider>
+    <DrawnQuestion.Provider value={onScreen ? same : drawnLater}>{children}</DrawnQuestion.Provider>
   );
+}
+
+/** The question and its four choices in two rows of two (the question from around it). */
+export function QuestionPage({ onChoice }: { onChoice: (k: number) => void }) {
+  return <QuestionLayout onChoice={useStableCallback(onChoice)} />;
 }
 
 // Drawn once: the texts reach their places through the context, so a new question redraws
@@ -70,7 +98,7 @@ const QuestionLayout = memo(function QuestionLayout({
 });
 
 function QuestionLine() {
-  const { questionCount, questionText } = useQuestion();
+  const { questionCount, questionText } = useContext(DrawnQuestion);
   return (
     <QuestionText style={styles.question} testID="question-text">
       {questionCount + '. ' + questionText}
@@ -87,7 +115,7 @@ function Choice({
   style: StyleProp<ViewStyle>;
   onChoice: (k: number) => void;
 }) {
-  const { choices } = useQuestion();
+  const { choices } = useContext(DrawnQuestion);
   return (
     <OutlinedButton
       label={choices[k] ?? ''}

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageIndex } from '../quiz/quizRun';
-import type { QuestionOnPage } from '../quiz/upcomingQuestion';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { pageStyles } from './QuizPages';
-import { UpcomingQuestionProvider } from './nextDrawnAhead';
 import { PageArea } from './PageArea';
 
 type Slots = { header: ReactNode; pages: ReactNode; overlay: ReactNode };
@@ -35,8 +33,7 @@ const frame = (
 
 /**
  * An Oromo quiz screen: the header over its three pages, one shown by `pageIndex` (question,
- * answer, end), over the background. `children` go on top (a dialog). `upcoming`: the question
- * next will put up from the answer page, drawn ahead on the hidden question page.
+ * answer, end), over the background. `children` go on top (a dialog).
  */
 export function QuizScreen({
   header,
@@ -44,7 +41,6 @@ export function QuizScreen({
   question,
   answer,
   end,
-  upcoming,
   children,
 }: {
   header: ReactNode;
@@ -52,7 +48,6 @@ export function QuizScreen({
   question: ReactNode;
   answer: ReactNode;
   end: ReactNode;
-  upcoming?: QuestionOnPage;
   children?: ReactNode;
 }) {
   const pages = (
@@ -60,7 +55,7 @@ export function QuizScreen({
   );
   return (
     <SlotsContext.Provider value={{ header, pages, overlay: children }}>
-      <UpcomingQuestionProvider question={upcoming}>{frame}</UpcomingQuestionProvider>
+      {frame}
     </SlotsContext.Provider>
   );
 }

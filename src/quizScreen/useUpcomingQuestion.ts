@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import type { NextStep, QuestionOnPage } from '../quiz/upcomingQuestion';
 
 // Phones: no question is drawn ahead. Their hidden pages are out of the layout, and with pages
@@ -13,12 +11,3 @@ export function useUpcomingQuestion<S>(
 ): { question: QuestionOnPage | undefined; next: (state: S) => S } {
   return { question: undefined, next: (s) => step(s, Math.random) };
 }
-
-export const UpcomingQuestionProvider = ({
-  children,
-}: {
-  question: QuestionOnPage | undefined;
-  children: ReactNode;
-}) => children;
-
-export const useQuestionOnPage = (shown: QuestionOnPage) => shown;
