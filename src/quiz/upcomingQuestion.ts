@@ -30,7 +30,8 @@ export function foreseeNext<S extends ChoiceRun>(
   seed: number,
 ): Upcoming {
   const random = () => seededRandom(seed);
-  if (state.pageIndex !== 1) return { from: undefined, question: undefined, random };
+  const from = answerPageOf(state);
+  if (from === undefined) return { from, question: undefined, random };
   const next = step(state, random());
   const question =
     next.pageIndex === 0
@@ -40,7 +41,7 @@ export function foreseeNext<S extends ChoiceRun>(
           choices: next.choices,
         }
       : undefined;
-  return { from: state.questionCount, question, random };
+  return { from, question, random };
 }
 
 /** The answer page `state` is on (its question's number), or none. */

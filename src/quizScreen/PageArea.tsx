@@ -116,9 +116,6 @@ function keepHoverEventsIn(area: unknown): (() => void) | undefined {
 /** Whether the page around is on screen: it is told, and focused on, each time it appears. */
 const PageShown = createContext(true);
 
-/** Whether the page drawing this is the one on screen. */
-export const usePageShown = () => useContext(PageShown);
-
 /** What a kept page shows, for its content beneath the scroller. */
 const KeptPageContent = createContext<{ shown: boolean; children: ReactNode }>({
   shown: false,
