@@ -38,6 +38,9 @@ const openQuiz = (isTimed: boolean) =>
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** A frame, and the quiet moment after it that the screen redraws in (at the latest). */
+const FRAME_AND_IDLE_MS = 200;
+
 /** The texts of the question page, shown or hidden: the question and the four choices. */
 function questionPageTexts() {
   const hidden = { includeHiddenElements: true };
@@ -77,6 +80,9 @@ describe('AllQuestionsPageRoute', () => {
       chooseChoice(right);
       expect(hollowCircles()).toBe(before);
       tap(screen.getByLabelText('Next question'));
+      // Next shows the question drawn ahead at once; the header follows the frame after.
+      advance(FRAME_AND_IDLE_MS);
+      expect(hollowCircles()).toBe(before + (right ? 0 : 1));
     }
     expect(hollowCircles()).toBe(3);
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('7/10');

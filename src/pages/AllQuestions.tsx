@@ -28,7 +28,7 @@ import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
   const { isTimed } = route.params;
-  const [state, take] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
+  const [state, take, takeAhead] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
   const { onBack, onClose, onRestart } = useLeaveQuiz(navigation, () =>
     navigation.replace('AllQuestionsPageRoute', { isTimed }),
   );
@@ -63,7 +63,13 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
         }
         pageIndex={state.pageIndex}
         question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-        answer={<AnswerPage state={state} onNext={() => take(upcoming.next)} />}
+        answer={
+          <AnswerPage
+            state={state}
+            nextDrawn={upcoming.question !== undefined}
+            onNext={() => (upcoming.question ? takeAhead : take)(upcoming.next)}
+          />
+        }
         end={
           <ScoreEndPage
             score={state.score}

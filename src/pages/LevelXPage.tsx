@@ -38,7 +38,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const { levelIndex } = route.params;
   const { preferences } = useServices();
   const [opening] = useState(() => openLevel(levelIndex, MainQuestionsData));
-  const [state, take] = useQuizRun<_LevelXPageRouteState>(opening);
+  const [state, take, takeAhead] = useQuizRun<_LevelXPageRouteState>(opening);
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
   const { onBack, onClose } = useLeaveQuiz(navigation);
@@ -67,7 +67,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   );
   const onNext = () => {
     let started = false;
-    const after = take((s) => {
+    const after = (upcoming.question ? takeAhead : take)((s) => {
       const next = upcoming.next(s);
       levelStepLog(s, next).forEach(log);
       started = s.phase === 'playing' && next.phase === 'ending';
@@ -82,7 +82,9 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
         header={<QuizHeader onBack={onBack} />}
         pageIndex={state.pageIndex}
         question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-        answer={<AnswerPage state={state} onNext={onNext} />}
+        answer={
+          <AnswerPage state={state} nextDrawn={upcoming.question !== undefined} onNext={onNext} />
+        }
         end={
           <View style={pageStyles.center}>
             <Announce text={END_TEXT} />

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -22,6 +23,7 @@ import {
 } from 'react-native';
 
 import { PageShownAt } from '../Widgets/settledPress';
+import { afterPaint } from './afterPaint';
 
 const isWeb = Platform.OS === 'web';
 
@@ -35,7 +37,8 @@ const AnnounceContext = createContext<(text: string) => void>(() => {});
  *
  * With `pages`, `pageKey` is the index of the one shown and every page stays mounted once it has
  * been shown: the others are hidden and keep what they last showed, and a page that appears
- * again is updated rather than built anew (a tap on next then only changes texts). Without,
+ * again is updated rather than built anew (a tap on next then only changes texts). A page
+ * inside may show another kept page ahead of the screen (`useShowPage`). Without,
  * `children` are drawn afresh for each new `pageKey`, laid out by `contentStyle`.
  *
  * A page that does not fit the area (large text, a zoomed browser) scrolls within it, so what
@@ -54,11 +57,14 @@ export function PageArea({
   children?: ReactNode;
   pages?: readonly ReactNode[];
 }) {
+  const [shownKey, showPage] = useShownKey(pageKey, pages);
   // The browser reads a polite live region when its text changes; the region stays in place
-  // from page to page, and a page with nothing to say empties it.
+  // from page to page, and a page with nothing to say empties it. It follows the screen's own
+  // page: for a page shown ahead it changes once the screen has caught up, after the paint (a
+  // changed text is laid out, and the page shown ahead needs no layout of its own).
   const [spoken, setSpoken] = useState<{ pageKey: string | number; text: string }>();
   const announce = (text: string) => {
-    if (isWeb) setSpoken({ pageKey, text });
+    if (isWeb) setSpoken({ pageKey: shownKey, text });
     else AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
   };
   const area = useRef<View>(null);
@@ -67,13 +73,15 @@ export function PageArea({
     <View style={style} ref={area}>
       <AnnounceContext.Provider value={announce}>
         {pages ? (
-          <View style={styles.pageStack}>
-            {pages.map((page, i) => (
-              <KeptPage key={i} shown={i === pageKey}>
-                {page}
-              </KeptPage>
-            ))}
-          </View>
+          <ShowPageContext.Provider value={showPage}>
+            <View style={styles.pageStack}>
+              {pages.map((page, i) => (
+                <KeptPage key={i} shown={i === shownKey}>
+                  {page}
+                </KeptPage>
+              ))}
+            </View>
+          </ShowPageContext.Provider>
         ) : (
           <ScrollView
             key={pageKey}
@@ -92,6 +100,29 @@ export function PageArea({
     </View>
   );
 }
+
+/**
+ * The page on show: `pageKey`, or a kept page shown ahead of it (`useShowPage`) until the
+ * screen draws the area again, with its new `pages` then naming the page itself.
+ */
+function useShownKey(pageKey: string | number, pages: unknown) {
+  const [ahead, setAhead] = useState<{ pages: unknown; index: number }>();
+  const drawn = useRef(pages);
+  useLayoutEffect(() => {
+    drawn.current = pages;
+  });
+  const show = useCallback((index: number) => setAhead({ pages: drawn.current, index }), []);
+  return [ahead !== undefined && ahead.pages === pages ? ahead.index : pageKey, show] as const;
+}
+
+const ShowPageContext = createContext<(index: number) => void>(() => {});
+
+/**
+ * Shows one of the kept pages at once, ahead of the screen: for a page already drawn as it is
+ * to be shown (the question drawn ahead), while the screen redraws later and then names it.
+ * Redrawing only the page area keeps the tap short.
+ */
+export const useShowPage = () => useContext(ShowPageContext);
 
 /** The live region's words, drawn again only when they change. */
 const SpokenText = memo(function SpokenText({ text }: { text: string }) {
@@ -278,30 +309,6 @@ export function QuestionText({
     [style, testID, children],
   );
 }
-
-/**
- * Runs fn once the next frame has been painted and the page has nothing more urgent to do (the
- * events and redraws the frame set off); gives back what cancels it.
- */
-function afterPaint(fn: () => void): () => void {
-  let cancelIdle = () => {};
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(fn, 0);
-      cancelIdle = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle();
-  };
-}
-
-/** The longest the focus waits for a quiet moment after the paint. */
-const IDLE_WAIT_MS = 100;
 
 const styles = StyleSheet.create({
   keptPage: { flex: 1 },

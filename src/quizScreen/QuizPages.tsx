@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Missed, Score } from '../quiz/quizRun';
+import type { Missed, PageIndex, Score } from '../quiz/quizRun';
 import type { QuestionOnPage } from '../quiz/upcomingQuestion';
 import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
@@ -24,7 +24,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
 import { useStableCallback } from '../Widgets/useStableCallback';
 import { BestScore } from './BestScore';
-import { Announce, QuestionText, SpokenVerdict } from './PageArea';
+import { Announce, QuestionText, SpokenVerdict, useShowPage } from './PageArea';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
@@ -144,8 +144,24 @@ function useChoiceStyle() {
 
 type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
 
-/** Right: a check and the verse. Wrong: a cross, the chosen and the right answer. */
-export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => void }) {
+/** Where the question page lies among a quiz screen's pages. */
+const QUESTION_PAGE: PageIndex = 0;
+
+/**
+ * Right: a check and the verse. Wrong: a cross, the chosen and the right answer. With
+ * `nextDrawn` (the question next puts up is drawn ahead on the question page, and `onNext`
+ * redraws the screen later), next shows that page at once.
+ */
+export function AnswerPage({
+  state,
+  onNext,
+  nextDrawn = false,
+}: {
+  state: Answer;
+  onNext: () => void;
+  nextDrawn?: boolean;
+}) {
+  const showPage = useShowPage();
   const right = state.chosenAnswer === state.rightAnswer;
   return (
     <View style={styles.center}>
@@ -163,7 +179,12 @@ export function AnswerPage({ state, onNext }: { state: Answer; onNext: () => voi
           </>
         )}
       </SpokenVerdict>
-      <NextButton onPress={onNext} />
+      <NextButton
+        onPress={() => {
+          onNext();
+          if (nextDrawn) showPage(QUESTION_PAGE);
+        }}
+      />
     </View>
   );
 }
