@@ -294,10 +294,13 @@ export function QuestionText({
     return afterPaint(() => (text as unknown as HTMLElement).focus({ preventScroll: true }));
   }, [shown]);
   // The same text drawn again when its page appears (the question it was given ahead) is the
-  // same element, so nothing in it is redrawn.
+  // same element, so nothing in it is redrawn. In the browser a new text is a new element: one
+  // rewritten on a hidden page would be taken for a shift of the old one when the page appears,
+  // and the browser keeps a record of every such shift.
   return useMemo(
     () => (
       <Text
+        key={isWeb ? children : undefined}
         ref={ref}
         style={[style, isWeb && styles.noFocusRing]}
         testID={testID}
