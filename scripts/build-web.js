@@ -1,6 +1,7 @@
 // Builds the web version: `expo export -p web`, then what makes it an installable app that
 // starts without network (a web app manifest with icons, and a Workbox service worker that
-// precaches every file of the export). Usage: node scripts/build-web.js [--output-dir dist]
+// precaches every file of the export), with its start-up scripts marked to be compiled whole.
+// Usage: node scripts/build-web.js [--output-dir dist]
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -67,6 +68,38 @@ function linkHead(outDir) {
   fs.writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
 }
 
+// Chromium's explicit compile hint: every function of a script that opens with it is compiled
+// while the script streams in, off the main thread, instead of each on its first call, on the
+// main thread. The scripts the page starts with run most of their functions before the first
+// screen is drawn; the screens' own scripts, loaded later, stay as they are.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Opens each script that `outDir`'s page loads at start with the compile hint, and moves its
+ * source map (if any) down the line it adds. Run once per export: a marked script is left alone.
+ * @param {string} outDir
+ * @returns {string[]} the scripts marked
+ */
+function hintStartScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  /** @type {string[]} */
+  const marked = [];
+  for (const [, src = ''] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
+    const file = path.join(outDir, src);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const map = `${file}.map`;
+    if (fs.existsSync(map)) {
+      const sourceMap = JSON.parse(fs.readFileSync(map, 'utf8'));
+      sourceMap.mappings = ';' + sourceMap.mappings;
+      fs.writeFileSync(map, JSON.stringify(sourceMap));
+    }
+    marked.push(src);
+  }
+  return marked;
+}
+
 /**
  * Adds the manifest, icons and service worker to a finished web export in `outDir`.
  * Everything is precached on the first visit, and the first worker takes charge of the page
@@ -83,6 +116,7 @@ async function makeOffline(outDir) {
     JSON.stringify(MANIFEST, null, 2) + '\n',
   );
   linkHead(outDir);
+  hintStartScripts(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
@@ -104,7 +138,7 @@ async function makeOffline(outDir) {
   return { count, size };
 }
 
-module.exports = { makeOffline, MANIFEST };
+module.exports = { makeOffline, hintStartScripts, COMPILE_HINT, MANIFEST };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
