@@ -113,7 +113,8 @@ const trueShare = (group: readonly { answer: boolean }[]) =>
 
 // "Longer than the median means true": the share of statements that rule judges rightly.
 const lengths = statements.map((s) => s.statement.length).sort((a, b) => a - b);
-const medianLength = ((lengths[49] ?? 0) + (lengths[50] ?? 0)) / 2;
+const middle = (lengths.length - 1) / 2;
+const medianLength = ((lengths[Math.floor(middle)] ?? 0) + (lengths[Math.ceil(middle)] ?? 0)) / 2;
 const longMeansTrue = () =>
   percent(
     statements.filter((s) => s.statement.length > medianLength === s.answer).length,
@@ -188,11 +189,8 @@ const storedTexts = [
 // answered, so answering from the last verdict must do no better than a coin.
 const ENGLISH_ASKED = 50;
 const englishKey = englishQuestions.slice(0, ENGLISH_ASKED).map((q) => q.answer);
-const followsLast = (same: boolean) =>
-  percent(
-    englishKey.slice(1).filter((answer, i) => (answer === englishKey[i]) === same).length,
-    englishKey.length - 1,
-  );
+const followsLast = (key: readonly string[], same: boolean) =>
+  percent(key.slice(1).filter((answer, i) => (answer === key[i]) === same).length, key.length - 1);
 const longestRun = (key: readonly string[]) =>
   key.reduce(
     ({ run, longest }, answer, i) => {
@@ -257,13 +255,13 @@ const measures: [string, () => number, number, number][] = [
   ],
   [
     'share (%) of the asked English rows answered rightly by "the same as the last"',
-    () => followsLast(true),
+    () => followsLast(englishKey, true),
     40,
     60,
   ],
   [
     'share (%) of the asked English rows answered rightly by "the opposite of the last"',
-    () => followsLast(false),
+    () => followsLast(englishKey, false),
     40,
     60,
   ],
@@ -314,6 +312,48 @@ describe('the measures themselves', () => {
   ] as [ChoiceQuestion['answers'], boolean][])('takes %j as odd-shaped: %s', (answers, odd) => {
     expect(rightAloneInShape(q(answers))).toBe(odd);
   });
+
+  it.each([
+    [['Musee fi Eliyaas', 'Abrahaam fi Daawit', 'Musee fi Arooni', 'Eliyaas fi Elsaa'], true],
+    [['Musee fi Eliyaas', 'Musee fi Arooni', 'Eliyaas fi Elsaa', 'Arooni fi Elsaa'], false],
+    [["Waggaa 3 fi ji'a 6", 'Waggaa 3', 'Waggaa 7', "Waggaa 2 fi ji'a 6"], true],
+    [["Waggaa 3 fi ji'a 6", 'Waggaa 3', "Waggaa 4 fi ji'a 6", 'Waggaa 4'], false],
+  ] as [ChoiceQuestion['answers'], boolean][])(
+    'takes %j as built from the others: %s',
+    (answers, converges) => {
+      expect(rightConverges(q(answers))).toBe(converges);
+    },
+  );
+
+  it.each([
+    [['Yohannis Cuuphaa', 'Simoon Pheexros', 'Luba Zakkaariyaas', 'Yohannis Maarqos'], true],
+    [['Yohannis', 'Filiphoos', 'Pheexros', 'Indiriyaas'], false],
+    [['Yohannis Cuuphaa', 'Luba cuuphaa', 'Pheexros', 'Indiriyaas'], false],
+  ] as [ChoiceQuestion['answers'], boolean][])(
+    'takes %j as echoing "Yesusiin kan cuuphe eenyu?": %s',
+    (answers, echoes) => {
+      expect(rightEchoesStem(q(answers, 'Yesusiin kan cuuphe eenyu?'))).toBe(echoes);
+    },
+  );
+
+  it('takes one set of choices as one whatever its order, but not with another answer', () => {
+    expect(choiceSet(q(['5', '1', '2', '3']))).toBe(choiceSet(q(['5', '2', '3', '1 '])));
+    expect(choiceSet(q(['5', '1', '2', '3']))).not.toBe(choiceSet(q(['1', '5', '2', '3'])));
+  });
+
+  it.each([
+    [['True', 'False', 'True', 'False', 'True'], 0, 100, 1],
+    [['True', 'True', 'True', 'False', 'False'], 75, 25, 3],
+  ])(
+    'scores the key %j: same %i %%, opposite %i %%, longest run %i',
+    (key, same, opposite, run) => {
+      expect([followsLast(key, true), followsLast(key, false), longestRun(key)]).toEqual([
+        same,
+        opposite,
+        run,
+      ]);
+    },
+  );
 
   it.each([
     ['Nanawwee', 'Guyyaa meeqa booda Nanawween ni garagalfamti', true],
