@@ -191,6 +191,8 @@ const ENGLISH_ASKED = 50;
 const englishKey = englishQuestions.slice(0, ENGLISH_ASKED).map((q) => q.answer);
 const followsLast = (key: readonly string[], same: boolean) =>
   percent(key.slice(1).filter((answer, i) => (answer === key[i]) === same).length, key.length - 1);
+const alternating = (key: readonly string[]) =>
+  percent(key.filter((answer, i) => answer === (i % 2 ? 'False' : 'True')).length, key.length);
 const longestRun = (key: readonly string[]) =>
   key.reduce(
     ({ run, longest }, answer, i) => {
@@ -262,6 +264,12 @@ const measures: [string, () => number, number, number][] = [
   [
     'share (%) of the asked English rows answered rightly by "the opposite of the last"',
     () => followsLast(englishKey, false),
+    40,
+    60,
+  ],
+  [
+    'share (%) of the asked English rows answered rightly by alternating "True" and "False"',
+    () => alternating(englishKey),
     40,
     60,
   ],
@@ -342,16 +350,17 @@ describe('the measures themselves', () => {
   });
 
   it.each([
-    [['True', 'False', 'True', 'False', 'True'], 0, 100, 1],
-    [['True', 'True', 'True', 'False', 'False'], 75, 25, 3],
+    [['True', 'False', 'True', 'False', 'True'], 0, 100, 100, 1],
+    [['True', 'True', 'True', 'False', 'False'], 75, 25, 60, 3],
   ])(
-    'scores the key %j: same %i %%, opposite %i %%, longest run %i',
-    (key, same, opposite, run) => {
-      expect([followsLast(key, true), followsLast(key, false), longestRun(key)]).toEqual([
-        same,
-        opposite,
-        run,
-      ]);
+    'scores the key %j: same %i %%, opposite %i %%, alternating %i %%, longest run %i',
+    (key, same, opposite, alternate, run) => {
+      expect([
+        followsLast(key, true),
+        followsLast(key, false),
+        alternating(key),
+        longestRun(key),
+      ]).toEqual([same, opposite, alternate, run]);
     },
   );
 
