@@ -11,13 +11,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kx',
   version: '1.0.0',
   orientation: 'portrait',
+  // Every icon is drawn from assets/icon/kx-icon.svg by `npm run icons`.
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'com.kx.bible.quiz' },
   android: {
     package: 'com.kx.bible.quiz',
     adaptiveIcon: {
-      backgroundColor: '#E3F2FD',
+      backgroundColor: '#1E88E5',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -44,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        // The launcher icon's background, so the icon and the splash screen match.
+        // The app's lightest blue: the book's blue cover outlines it there.
         backgroundColor: '#E3F2FD',
       },
     ],
