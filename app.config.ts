@@ -35,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(settings.adsChildDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
     ],
   },
-  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en' },
+  // The favicon is public/favicon.ico, which the web export copies as it is.
+  web: { name: 'KX', shortName: 'KX', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-asset',

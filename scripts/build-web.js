@@ -26,6 +26,7 @@ const MANIFEST = {
 
 // Registered once the page has loaded, so precaching never competes with the first screen.
 const HEAD = [
+  '<link rel="icon" href="/favicon.ico" />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',

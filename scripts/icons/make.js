@@ -32,11 +32,37 @@ const ICONS = [
   },
   // Drawn by expo-splash-screen 200 dp wide on its light blue.
   { file: 'assets/splash-icon.png', size: 800, background: false },
-  { file: 'assets/favicon.png', size: 48, bookScale: 1.1 },
   { file: 'assets/web/icon-192.png', size: 192, bookScale: 0.92 },
   { file: 'assets/web/icon-512.png', size: 512, bookScale: 0.92 },
   { file: 'assets/web/icon-maskable-512.png', size: 512, bookScale: 0.8 },
 ];
+
+// The browser's tab icon: PNG images inside an ICO file (every browser of this decade reads
+// them), a fraction of the uncompressed bitmaps Expo would otherwise make from favicon.png.
+const FAVICON_ICO = { file: 'public/favicon.ico', sizes: [16, 32, 48] };
+
+/**
+ * An ICO file of PNG images.
+ * @param {{ size: number, png: Buffer }[]} images
+ */
+function icoOf(images) {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(images.length, 4);
+  let offset = 6 + 16 * images.length;
+  const entries = images.map(({ size, png }) => {
+    const entry = Buffer.alloc(16);
+    entry.writeUInt8(size % 256, 0);
+    entry.writeUInt8(size % 256, 1);
+    entry.writeUInt16LE(1, 4); // colour planes
+    entry.writeUInt16LE(32, 6); // bits per pixel
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...images.map(({ png }) => png)]);
+}
 
 async function main() {
   for (const { file, ...layer } of ICONS) {
@@ -45,11 +71,21 @@ async function main() {
     fs.writeFileSync(out, await renderIcon(layer));
     console.log(`${file}: ${layer.size}×${layer.size}, ${fs.statSync(out).size} B`);
   }
+  const images = [];
+  for (const size of FAVICON_ICO.sizes) {
+    images.push({ size, png: await renderIcon({ size, bookScale: 1.1 }) });
+  }
+  const ico = path.join(root, FAVICON_ICO.file);
+  fs.mkdirSync(path.dirname(ico), { recursive: true });
+  fs.writeFileSync(ico, icoOf(images));
+  console.log(
+    `${FAVICON_ICO.file}: ${FAVICON_ICO.sizes.join(', ')} px, ${fs.statSync(ico).size} B`,
+  );
   const font = await writeIconFont();
   console.log(`${path.relative(root, font.file)}: ${font.bytes} B`);
 }
 
-module.exports = { ICONS };
+module.exports = { ICONS, icoOf };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -68,7 +68,10 @@ async function renderIcon(layer) {
   }
   // Drawn on its background, an icon is opaque: no alpha channel (the App Store refuses one).
   const image = layer.background === false ? sharp(png) : sharp(png).removeAlpha();
-  return image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+  // Half the default dithering: the gradients stay smooth, the files a third smaller.
+  return image
+    .png({ palette: true, quality: 95, dither: 0.5, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 }
 
 module.exports = { SOURCE, layerSvg, renderIcon };
