@@ -55,6 +55,7 @@ async function measureInstall(dir) {
   const server = await serve({ dir, port: 0 });
   const { port } = /** @type {import('net').AddressInfo} */ (server.address());
   try {
+    /** @type {{ file: string, stored: number, wire: number, gzip: number }[]} */
     const files = [];
     for (const url of precached(dir)) {
       const stored = fs.statSync(path.join(dir, decodeURIComponent(url))).size;
