@@ -20,7 +20,10 @@ const CHROMIUM_ACCEPTS = 'gzip, deflate, br, zstd';
  */
 function precached(dir) {
   const sw = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/\{url:"([^"]+)"/g)].map(([, url = '']) => url);
+  // The bench builds with source maps (to see what the scripts hold); what ships has none.
+  const urls = [...sw.matchAll(/\{url:"([^"]+)"/g)]
+    .map(([, url = '']) => url)
+    .filter((url) => !url.endsWith('.map'));
   if (urls.length === 0) throw new Error(`${dir}/sw.js lists no precached files`);
   return urls;
 }
