@@ -4,7 +4,7 @@ const { describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
 const path = require('path');
 
-const { ICONS } = require('./make');
+const { FAVICON_ICO, ICONS, favicon } = require('./make');
 const { renderIcon } = require('./render');
 
 const root = path.join(__dirname, '..', '..');
@@ -21,4 +21,10 @@ describe('the icons', () => {
     },
     30000,
   );
+
+  it('public/favicon.ico holds the drawing at 16, 32 and 48 px', async () => {
+    const ico = fs.readFileSync(path.join(root, FAVICON_ICO.file));
+    expect(ico.readUInt16LE(4)).toBe(3);
+    expect(ico.equals(await favicon())).toBe(true);
+  });
 });

@@ -64,6 +64,15 @@ function icoOf(images) {
   return Buffer.concat([header, ...entries, ...images.map(({ png }) => png)]);
 }
 
+/** The favicon's bytes. */
+async function favicon() {
+  const images = [];
+  for (const size of FAVICON_ICO.sizes) {
+    images.push({ size, png: await renderIcon({ size, bookScale: 1.1 }) });
+  }
+  return icoOf(images);
+}
+
 async function main() {
   for (const { file, ...layer } of ICONS) {
     const out = path.join(root, file);
@@ -71,13 +80,9 @@ async function main() {
     fs.writeFileSync(out, await renderIcon(layer));
     console.log(`${file}: ${layer.size}×${layer.size}, ${fs.statSync(out).size} B`);
   }
-  const images = [];
-  for (const size of FAVICON_ICO.sizes) {
-    images.push({ size, png: await renderIcon({ size, bookScale: 1.1 }) });
-  }
   const ico = path.join(root, FAVICON_ICO.file);
   fs.mkdirSync(path.dirname(ico), { recursive: true });
-  fs.writeFileSync(ico, icoOf(images));
+  fs.writeFileSync(ico, await favicon());
   console.log(
     `${FAVICON_ICO.file}: ${FAVICON_ICO.sizes.join(', ')} px, ${fs.statSync(ico).size} B`,
   );
@@ -85,7 +90,7 @@ async function main() {
   console.log(`${path.relative(root, font.file)}: ${font.bytes} B`);
 }
 
-module.exports = { ICONS, icoOf };
+module.exports = { FAVICON_ICO, ICONS, favicon };
 
 if (require.main === module) {
   main().catch((error) => {
