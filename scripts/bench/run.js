@@ -20,6 +20,7 @@ const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { breakdown } = require('./breakdown');
 const { heapByType } = require('./heap');
+const { installLines, measureInstall } = require('./installSize');
 const { buildAll, buildDirs, filesUnder, hermesBytes, root } = require('./build');
 const { probeScript } = require('./probe');
 const { median, percentile } = require('./stats');
@@ -474,7 +475,7 @@ const GOALS = {
   englishReady: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
   englishAtOnce: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
   memory: { text: '≤ 1.05', met: (f) => (f.kx ?? Infinity) <= 1.05 },
-  phoneBundle: { text: 'ratio ≤ 1.55', met: (f) => ratio(f) <= 1.55 },
+  phoneBundle: { text: 'ratio ≤ 1.50', met: (f) => ratio(f) <= 1.5 },
 };
 
 const ratio = (/** @type {Figure} */ f) => f.ratio ?? Infinity;
@@ -802,6 +803,9 @@ async function main() {
   for (const pass of passes) pass.figures = figuresOf(pass, hermes);
 
   printFigures(passes);
+  const install = await measureInstall(dirs.kxWeb);
+  log('');
+  installLines(install).forEach(log);
   const problems = [...new Set(passes.flatMap((pass) => pass.problems))];
   if (problems.length) {
     log('\nProblems seen:');
@@ -855,6 +859,7 @@ async function main() {
       problems: pass.problems,
     })),
     kxFirstScreenContents: contents.slice(0, 30),
+    install,
     problems,
     seconds: Math.round((Date.now() - started) / 1000),
   };

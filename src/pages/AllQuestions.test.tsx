@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FULL_SCREEN_AD_BOUND_MS } from '../services/ads/fullScreenBound';
 import { StandInAdService } from '../services/ads/standInAds';
 import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import {
@@ -232,6 +233,38 @@ describe('AllQuestionsPageRoute', () => {
       advance(1000);
       expect(clock()).toBe('04:59');
     });
+
+    it.each([
+      [
+        'stand-in',
+        async () => {
+          const ads = new StandInAdService();
+          return { ads, shown: () => ads.fullScreenAd.get() };
+        },
+      ],
+      [
+        'phone',
+        async () => {
+          const { service } = await phoneAds();
+          return { ads: service, shown: () => service.fullScreenAd.get() };
+        },
+      ],
+    ])(
+      '%s, the ad never reported closed or failed: the clock starts at its bound',
+      async (_where, make) => {
+        const { ads, shown } = await make();
+        await renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed: true } }, { ads });
+        await restart();
+        expect(shown()).toBe(true);
+        advance(FULL_SCREEN_AD_BOUND_MS - 1000);
+        expect(clock()).toBe('05:00');
+        advance(1000);
+        expect(shown()).toBe(false);
+        expect(clock()).toBe('05:00');
+        advance(1000);
+        expect(clock()).toBe('04:59');
+      },
+    );
 
     it('stand-in, its load failed: the clock starts at once', async () => {
       await renderQuiz(

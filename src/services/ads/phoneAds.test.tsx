@@ -8,6 +8,7 @@ import {
   info,
   type ConsentInfo,
 } from '../../test/fakeGoogleAds';
+import { FULL_SCREEN_AD_BOUND_MS } from './fullScreenBound';
 import type { PhoneAdService } from './phoneAds';
 import { QuizAds } from './quizAds';
 import type { AdTargeting } from './types';
@@ -333,6 +334,43 @@ describe('PhoneAdService', () => {
       after(interstitial);
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(service.fullScreenAd.get()).toBe(false);
+    });
+
+    it('counts as gone at its bound when neither closed nor failed ever comes', async () => {
+      const { service, ads, interstitial } = await shown();
+      jest.useFakeTimers();
+      try {
+        ads.showInterstitial();
+        interstitial.emit('opened');
+        act(() => ads.close());
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS - 1);
+        expect(service.fullScreenAd.get()).toBe(true);
+        jest.advanceTimersByTime(1);
+        expect(service.fullScreenAd.get()).toBe(false);
+        // Released and given up on, it is forgotten: a late close reaches nobody.
+        expect(interstitial.listening()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('gives a later show its own bound', async () => {
+      const { service, ads, interstitial } = await shown();
+      jest.useFakeTimers();
+      try {
+        ads.showInterstitial();
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2);
+        interstitial.emit('closed');
+        expect(service.fullScreenAd.get()).toBe(false);
+        ads.showInterstitial();
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2 + 1000);
+        // The first show's bound has passed; the second's has not.
+        expect(service.fullScreenAd.get()).toBe(true);
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2);
+        expect(service.fullScreenAd.get()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('is never up when it had not loaded', async () => {

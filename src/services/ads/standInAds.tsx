@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { PressArea } from '../../Widgets/PressArea';
 
+import { FULL_SCREEN_AD_BOUND_MS } from './fullScreenBound';
 import { useOnlyReachable } from './useOnlyReachable';
 
 import type { Ad, AdKind, AdListener, AdService, PrivacyFormOutcome } from './types';
@@ -36,6 +37,9 @@ export class StandInAdService implements AdService {
   private nextId = 1;
   private shownBanners: readonly Ad[] = [];
   private shownInterstitial: Ad | undefined;
+  /** The interstitial counted as covering the app: the shown one, until its bound at most. */
+  private covering: Ad | undefined;
+  private coverBound: ReturnType<typeof setTimeout> | undefined;
   private readonly watchers = new Set<() => void>();
 
   constructor(private readonly options: StandInOptions = {}) {}
@@ -91,6 +95,13 @@ export class StandInAdService implements AdService {
       // As on a phone, an interstitial whose load failed has nothing to show.
       if (entry.failed) return;
       this.shownInterstitial = ad;
+      this.covering = ad;
+      // As on a phone: past the bound the app counts it as gone (the test ad stays drawn).
+      clearTimeout(this.coverBound);
+      this.coverBound = setTimeout(() => {
+        this.covering = undefined;
+        this.changed();
+      }, FULL_SCREEN_AD_BOUND_MS);
       entry.listener('opened');
       entry.listener('impression');
     }
@@ -112,13 +123,15 @@ export class StandInAdService implements AdService {
     const ad = this.shownInterstitial;
     if (!ad) return;
     this.shownInterstitial = undefined;
+    this.covering = undefined;
+    clearTimeout(this.coverBound);
     const entry = this.ads.get(ad.id);
     entry?.listener('closed');
     this.changed();
   }
 
   readonly fullScreenAd = {
-    get: () => this.shownInterstitial !== undefined,
+    get: () => this.covering !== undefined,
     subscribe: (watcher: () => void) => this.display.subscribe(watcher),
   };
 

@@ -52,7 +52,10 @@ export interface AdService {
   load(ad: Ad): void;
   show(ad: Ad, anchor: AdAnchor): void;
   release(ad: Ad): Promise<void>;
-  /** Whether a full-screen ad covers the app: from its show until it closes or fails. */
+  /**
+   * Whether a full-screen ad covers the app: from its show until it closes or fails, and never
+   * longer than `FULL_SCREEN_AD_BOUND_MS` after its show (should neither event come).
+   */
   readonly fullScreenAd: Watched<boolean>;
   /**
    * Whether the consent answer asks the app for a way to change it later (false until the
