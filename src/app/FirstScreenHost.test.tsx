@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ServicesProvider } from '../services/ServicesContext';
+import { fakeServices } from '../test/fakes';
+import '../test/screenCode';
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen, OpenRequest } from './routes';
 
@@ -54,7 +57,12 @@ describe('FirstScreenHost', () => {
     async (first, text, tapped, request) => {
       const { load, loads, finish } = controlledLoad();
       const user = userEvent.setup();
-      render(<FirstScreenHost first={first} load={load} />);
+      // The menu's services are fakes: the English menu's warm-up opens no real database.
+      render(
+        <ServicesProvider services={fakeServices().services}>
+          <FirstScreenHost first={first} load={load} />
+        </ServicesProvider>,
+      );
       expect(screen.getByText(text)).toBeOnTheScreen();
       // React Navigation is asked for only after the first frame.
       expect(loads).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import '../test/screenCode';
 import type { EnglishDb, OpenedEnglishDb } from '../services/englishDb';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';

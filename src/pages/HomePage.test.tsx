@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import '../test/screenCode';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
