@@ -56,15 +56,7 @@ module.exports = defineConfig([
             },
             {
               target: './src/services',
-              from: ['./src/app', './src/pages', './src/quizScreen'],
-              message: 'Services import no screen, start-up or view code.',
-            },
-            {
-              // The press area is the app's press primitive (Pressable on phones): the
-              // stand-in ads draw their close button with it, and nothing else of the views.
-              target: './src/services',
-              from: './src/Widgets',
-              except: ['./PressArea.tsx', './PressArea.web.tsx'],
+              from: ['./src/app', './src/pages', './src/quizScreen', './src/Widgets'],
               message: 'Services import no screen, start-up or view code.',
             },
             {

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AdViews } from './AdViews';
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
 import { afterNextFrame } from '../services/afterNextFrame';
@@ -93,7 +94,7 @@ function AppRoot() {
     <View style={styles.app}>
       <DarkStatusBar />
       {first ? <FirstScreenHost first={first} /> : <Loading />}
-      <ads.Host />
+      <AdViews ads={ads} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { StandInAdService } from '../services/ads/standInAds';
+import type { RecordingAdService } from '../test/recordingAds';
 import type { PreferenceKey } from '../services/preferences';
 import { memoryPreferences } from '../test/fakes';
 import {
@@ -200,7 +200,7 @@ const kinds: Kind[] = [
 describe.each(kinds)('$name', (kind) => {
   const renderKind = () => renderQuiz(kind.opening);
 
-  const shows = (ads: StandInAdService) =>
+  const shows = (ads: RecordingAdService) =>
     ads.calls.flatMap((c) => (c.op === 'show' ? [c.ad.kind] : []));
 
   it('opens with its banner shown and an interstitial held, not shown', async () => {
@@ -465,7 +465,7 @@ async function playPlan(kind: Kind) {
 const bestLabels = () =>
   screen.queryAllByTestId('best-score').map((best) => best.props.accessibilityLabel);
 
-const adsCreated = (ads: StandInAdService) => ads.calls.filter((c) => c.op === 'create').length;
+const adsCreated = (ads: RecordingAdService) => ads.calls.filter((c) => c.op === 'create').length;
 
 describe.each(kinds)('$name: the review of a run', (kind) => {
   it('lists exactly the questions answered wrongly, in the order asked, with the right answers', async () => {

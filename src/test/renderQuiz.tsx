@@ -7,8 +7,8 @@ import { AllQuestionsPageRoute } from '../pages/AllQuestions';
 import { LevelXPageRoute } from '../pages/LevelXPage';
 import { ReviewPage } from '../pages/ReviewPage';
 import { TrueFalsePageRoute } from '../pages/TrueFalsePage';
-import type { StandInAdService } from '../services/ads/standInAds';
 import { fakeServices } from './fakes';
+import type { RecordingAdService } from './recordingAds';
 import { numberOfQuestion, rightAnswerOf } from './fixtureBanks';
 import { renderScreen } from './renderScreen';
 import { tap } from './taps';
@@ -56,7 +56,7 @@ export async function renderQuiz(
 }
 
 /** How many times a full-screen ad was shown. */
-export const interstitialShows = (ads: StandInAdService) =>
+export const interstitialShows = (ads: RecordingAdService) =>
   ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
 
 /**
