@@ -65,6 +65,23 @@ module.exports = defineConfig([
               message: 'Shared views know no screen: screens and the quiz kit use them.',
             },
             {
+              // The route map lies below the screens, so only start-up imports screens.
+              target: './src/pages',
+              from: './src/app',
+              message: 'Screens import no start-up code; route types are in src/navigation.',
+            },
+            {
+              target: './src/navigation',
+              from: [
+                './src/app',
+                './src/pages',
+                './src/quizScreen',
+                './src/Widgets',
+                './src/services',
+              ],
+              message: 'The route map is types below every screen: it imports none of them.',
+            },
+            {
               target: './src/quizScreen',
               from: ['./src/app', './src/pages'],
               message: 'The quiz-screen kit knows no screen: the quiz screens use it.',

@@ -5,7 +5,7 @@ import { ServicesProvider } from '../services/ServicesContext';
 import { fakeServices } from '../test/fakes';
 import '../test/screenCode';
 import { FirstScreenHost } from './FirstScreenHost';
-import type { FirstScreen, OpenRequest } from './routes';
+import type { FirstScreen, OpenRequest } from '../navigation/routes';
 
 /** Stands in for the navigator: shows what it was started with. */
 function Navigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {

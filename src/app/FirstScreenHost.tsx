@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from './drawNow';
-import type { FirstScreen, Opener, OpenRequest } from './routes';
+import type { FirstScreen, Opener, OpenRequest } from '../navigation/routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 
 type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdViews } from './AdViews';
 import { FirstScreenHost } from './FirstScreenHost';
-import type { FirstScreen } from './routes';
+import type { FirstScreen } from '../navigation/routes';
 import { afterNextFrame } from '../services/afterNextFrame';
 import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';

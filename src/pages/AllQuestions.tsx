@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { useFullScreenAdUp } from '../services/ads/useAdState';
 import { _printDuration } from '../quiz/clock';
 import {

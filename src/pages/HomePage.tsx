@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Opener, ScreenProps } from '../app/routes';
+import type { Opener, ScreenProps } from '../navigation/routes';
 import { useServices } from '../services/ServicesContext';
 import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';

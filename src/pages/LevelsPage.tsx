@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { LEVEL_COUNT } from '../quiz/levelQuiz';
 import { range } from '../quiz/shuffle';
 import { readTopUnlockedLevel } from '../services/levelProgress';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../app/routes';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { AllQuestionsPageRoute } from '../pages/AllQuestions';
 import { LevelXPageRoute } from '../pages/LevelXPage';
 import { ReviewPage } from '../pages/ReviewPage';

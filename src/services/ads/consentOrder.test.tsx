@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../app/main';
-import { TrueFalsePageRoute } from '../../pages/oromoScreens';
+import { TrueFalsePageRoute } from '../../pages/quizScreens';
 import { fakeServices, memoryPreferences } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import { fakeAppTimers, takeOver } from '../../test/startUp';
