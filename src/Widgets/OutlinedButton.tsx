@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { blue } from '../theme';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
+import { touchTarget } from './touchTarget';
 import { useStableCallback } from './useStableCallback';
 
 type Props = {
@@ -68,13 +69,7 @@ const PRESSED: PressedLook = { backgroundColor: 'rgba(33,150,243,0.12)' };
 const styles = StyleSheet.create({
   // The outline is drawn 40 high; the press area reaches 4 beyond it above and below, without
   // moving anything around it, so a finger has 48.
-  hitArea: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingVertical: 4,
-    marginVertical: -4,
-    justifyContent: 'center',
-  },
+  hitArea: { ...touchTarget, paddingVertical: 4, marginVertical: -4 },
   outline: {
     borderWidth: 1,
     borderColor: blue[700],

@@ -29,7 +29,7 @@ import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
   const { isTimed } = route.params;
   const [state, take, takeAhead] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
-  const { onBack, onClose, onRestart } = useLeaveQuiz(navigation, () =>
+  const leave = useLeaveQuiz(navigation, () =>
     navigation.replace('AllQuestionsPageRoute', { isTimed }),
   );
 
@@ -55,7 +55,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
       <QuizScreen
         header={
           <QuizHeader
-            onBack={onBack}
+            onBack={leave.onBack}
             backIcon="chevron"
             mistakes={state.mistakes}
             clock={isTimed ? _printDuration(state.secondsLeft) : ''}
@@ -70,16 +70,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
             onNext={() => (upcoming.question ? takeAhead : take)(upcoming.next)}
           />
         }
-        end={
-          <ScoreEndPage
-            score={state.score}
-            onRestart={onRestart}
-            onClose={onClose}
-            best={best}
-            missed={state.missed}
-            navigation={navigation}
-          />
-        }
+        end={<ScoreEndPage run={state} best={best} leave={leave} navigation={navigation} />}
       />
     </QuestionOnPageProvider>
   );
