@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY, type AppIconName } from './appIconGlyphs';
+import { log } from '../services/log';
 
 export type { AppIconName } from './appIconGlyphs';
 
@@ -37,7 +38,7 @@ function loadFont(): Promise<unknown> {
   loading =
     typeof document.fonts?.load === 'function'
       ? document.fonts.load(`1em ${JSON.stringify(ICON_FONT_FAMILY)}`).catch((error: unknown) => {
-          console.log('icons: font did not load: ' + String(error));
+          log('icons: font did not load: ' + String(error));
         })
       : Promise.resolve();
   return loading;

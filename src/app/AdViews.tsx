@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { AdService } from '../services/ads';
 import { afterNextFrame } from '../services/afterNextFrame';
 import type { TestAdViews as TestAdViewsType } from '../Widgets/TestAdViews';
+import { log } from '../services/log';
 
 type TestAdViewsComponent = typeof TestAdViewsType;
 
@@ -25,7 +26,7 @@ export function AdViews({ ads }: { ads: AdService }) {
       if (Platform.OS === 'web' || __DEV__) {
         import('../Widgets/TestAdViews').then(
           (views) => open && setTestAdViews(() => views.TestAdViews),
-          (error: unknown) => console.log('ads: could not load: ' + String(error)),
+          (error: unknown) => log('ads: could not load: ' + String(error)),
         );
       }
     });

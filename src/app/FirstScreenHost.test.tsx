@@ -6,6 +6,9 @@ import { fakeServices } from '../test/fakes';
 import '../test/screenCode';
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen, OpenRequest } from '../navigation/routes';
+import { quietLog } from '../test/quietLog';
+
+const log = quietLog();
 
 /** Stands in for the navigator: shows what it was started with. */
 function Navigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
@@ -124,7 +127,6 @@ describe('FirstScreenHost', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let attempts = 0;
     const load = () =>
       ++attempts < 3 ? Promise.reject(new Error('offline')) : Promise.resolve(Navigator);
@@ -135,6 +137,5 @@ describe('FirstScreenHost', () => {
     expect(attempts).toBe(3);
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
-    log.mockRestore();
   });
 });

@@ -13,6 +13,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
 import { SafeArea } from './SafeArea';
+import { log } from '../services/log';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -71,7 +72,7 @@ function AppRoot() {
         next = loadedFrom(await preferences());
       } catch (error) {
         // An unreadable store is a first start: the chooser asks again.
-        console.log('preferences: could not read "english": ' + String(error));
+        log('preferences: could not read "english": ' + String(error));
       }
       if (open) setState(next);
     };
@@ -105,7 +106,7 @@ function startAds(ads: Services['ads']) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { appSettings } = require('../config/appSettings') as Settings;
   ads.initialise(appSettings.androidAdAppId).catch((error: unknown) => {
-    console.log('ads: initialise failed: ' + String(error));
+    log('ads: initialise failed: ' + String(error));
   });
 }
 

@@ -11,6 +11,7 @@ import {
   questionOnScreen,
   renderQuiz,
 } from '../test/renderQuiz';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 
@@ -22,15 +23,7 @@ jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const clock = () => String(screen.getByTestId('quiz-clock').props.children);
 const openQuiz = (isTimed: boolean) =>

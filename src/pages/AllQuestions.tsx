@@ -24,6 +24,7 @@ import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
+import { log } from '../services/log';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
@@ -34,7 +35,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   );
 
   useEffect(() => {
-    bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
+    bankLengthLines(MainQuestionsData).forEach((line) => log(line));
   }, []);
 
   const upcoming = useUpcomingQuestion(state, (s, random) =>

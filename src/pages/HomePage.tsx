@@ -10,6 +10,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
+import { log } from '../services/log';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -31,13 +32,13 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
       try {
         await (await preferences()).setBool('english', isEnglish);
       } catch (error) {
-        console.log('preferences: could not store "english": ' + String(error));
+        log('preferences: could not store "english": ' + String(error));
       }
     };
     void setLang();
   }, [preferences, isEnglish]);
 
-  useEffect(() => () => console.log('inside dispose'), []);
+  useEffect(() => () => log('inside dispose'), []);
 
   // Back on a home menu leaves the app rather than returning to the screens beneath, while the
   // menu is the top screen.

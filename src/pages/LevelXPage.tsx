@@ -30,8 +30,7 @@ import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
-
-const log = (line: string) => console.log(line);
+import { log } from '../services/log';
 
 /** One play of a level: ten of its fifteen questions, then perhaps the next level unlocked. */
 export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRoute'>) {

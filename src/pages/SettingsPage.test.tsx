@@ -23,12 +23,6 @@ async function renderSettings(services: Partial<Services> = {}) {
 const standIn = (privacyOptions?: StandInOptions['privacyOptions']) =>
   new RecordingAdService({ privacyOptions });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 describe('SettingsPage', () => {
   // Timers and loads run when the test says so, however busy the machine.
   beforeEach(() => jest.useFakeTimers());

@@ -19,6 +19,7 @@ import {
   type QuizOpening,
 } from '../test/renderQuiz';
 import { pressSystemBack } from '../test/systemBack';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { settle, tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 import { sentences } from '../quizScreen/QuizPages';
@@ -35,15 +36,7 @@ jest.mock('../data/TrueFalseData', () => ({
 
 // What the three Oromo quiz screens share: their ads, the ways out and one step per tap.
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const trueFalseBank = fixtureTrueFalseBank();
 const questionText = questionOnScreen;

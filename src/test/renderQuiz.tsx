@@ -100,7 +100,7 @@ export async function playTen(wrongAt: readonly number[] = []) {
 }
 
 /** The console lines a spy on console.log saw, the ad service's own left out. */
-export const adFreeLines = (log: jest.SpyInstance) =>
+export const adFreeLines = (log: jest.Mock<void, [string]>) =>
   log.mock.calls
     .map(([line]) => String(line))
     .filter((line) => !line.startsWith('BannerAd') && !line.startsWith('InterstitialAd'));

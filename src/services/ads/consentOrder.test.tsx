@@ -11,7 +11,6 @@ describe('the ad steps of a run', () => {
   afterEach(() => jest.useRealTimers());
 
   it('are consent, then the start of the network, then the quiz screen’s own steps', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const prefs = memoryPreferences({ english: false });
     const { services, ads } = fakeServices({ preferences: prefs.provider });
     render(<MyApp services={services} />);
@@ -37,6 +36,5 @@ describe('the ad steps of a run', () => {
       'create',
       'load',
     ]);
-    log.mockRestore();
   });
 });

@@ -2,15 +2,12 @@ import { QuizAds } from './quizAds';
 import { RecordingAdService } from '../../test/recordingAds';
 import { StandInAdService } from './standInAds';
 import type { AdService } from './types';
+import { quietLog } from '../../test/quietLog';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('QuizAds', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('on opening creates and loads a banner, loads it again and shows it, then prepares an interstitial', async () => {
     const service = new RecordingAdService();
