@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { touchTarget } from '../theme';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
-import { touchTarget } from './touchTarget';
 
 type Props = {
   icon: AppIconName;

@@ -1,10 +1,9 @@
 import { createContext, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { blue } from '../theme';
+import { blue, touchTarget } from '../theme';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
-import { touchTarget } from './touchTarget';
 import { useStableCallback } from './useStableCallback';
 
 type Props = {
