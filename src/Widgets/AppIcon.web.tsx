@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY } from './appIconGlyphs';
 import type { AppIconName } from './appIconName';
+import { log } from '../services/log';
 
 export type { AppIconName } from './appIconName';
 
@@ -38,7 +39,7 @@ function loadFont(): Promise<unknown> {
   loading =
     typeof document.fonts?.load === 'function'
       ? document.fonts.load(`1em ${JSON.stringify(ICON_FONT_FAMILY)}`).catch((error: unknown) => {
-          console.log('icons: font did not load: ' + String(error));
+          log('icons: font did not load: ' + String(error));
         })
       : Promise.resolve();
   return loading;

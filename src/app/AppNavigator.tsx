@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { FirstScreen, OpenRequest, RootStackParamList } from './routes';
+import type { FirstScreen, OpenRequest, RootStackParamList } from '../navigation/routes';
 import { loadAds } from '../services/ads';
 import { connectBrowserBack } from '../services/systemBack';
 import { blue } from '../theme';

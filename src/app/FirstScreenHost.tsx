@@ -4,8 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from './drawNow';
-import type { FirstScreen, Opener, OpenRequest } from './routes';
+import type { FirstScreen, Opener, OpenRequest } from '../navigation/routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
+import { log } from '../services/log';
 
 type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;
 
@@ -64,7 +65,7 @@ export function FirstScreenHost({
         },
         (error: unknown) => {
           if (!open) return;
-          console.log('navigator: could not load, trying again: ' + String(error));
+          log('navigator: could not load, trying again: ' + String(error));
           timer = setTimeout(() => attempt(Math.min(retryMs * 2, RETRY_MAX_MS)), retryMs);
         },
       );

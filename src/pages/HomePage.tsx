@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Opener, ScreenProps } from '../app/routes';
+import type { Opener, ScreenProps } from '../navigation/routes';
 import { useServices } from '../services/ServicesContext';
 import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
@@ -10,6 +10,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
+import { log } from '../services/log';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -31,13 +32,13 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
       try {
         await (await preferences()).setBool('english', isEnglish);
       } catch (error) {
-        console.log('preferences: could not store "english": ' + String(error));
+        log('preferences: could not store "english": ' + String(error));
       }
     };
     void setLang();
   }, [preferences, isEnglish]);
 
-  useEffect(() => () => console.log('inside dispose'), []);
+  useEffect(() => () => log('inside dispose'), []);
 
   // Back on a home menu leaves the app rather than returning to the screens beneath, while the
   // menu is the top screen.

@@ -12,6 +12,7 @@ import { FULL_SCREEN_AD_BOUND_MS } from './fullScreenBound';
 import type { PhoneAdService } from './phoneAds';
 import { QuizAds } from './quizAds';
 import type { AdTargeting } from './types';
+import { quietLog } from '../../test/quietLog';
 
 /** A quiz screen opening: banner created, loaded and shown; interstitial prepared. */
 async function openQuiz(service: PhoneAdService, { drawn = false } = {}) {
@@ -24,11 +25,7 @@ async function openQuiz(service: PhoneAdService, { drawn = false } = {}) {
 }
 
 describe('PhoneAdService', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('asks for consent before it starts the network, once however often it is asked', async () => {
     const gathered = deferred<ConsentInfo>();

@@ -12,6 +12,7 @@ import type {
   AdTargeting,
   PrivacyFormOutcome,
 } from './types';
+import { log as logLine } from '../log';
 
 // The phone adapter over react-native-google-mobile-ads. The library throws at import time
 // where its native module is missing, so it is handed in by the caller that checked for it.
@@ -76,7 +77,7 @@ function requestOptions(targeting: AdTargeting, consent: AdConsent): GoogleAds.R
   return { requestNonPersonalizedAdsOnly: targeting.nonPersonalizedAds || !consent.personalised };
 }
 
-const log = (what: string) => (error: unknown) => console.log(`ads: ${what}: ${String(error)}`);
+const log = (what: string) => (error: unknown) => logLine(`ads: ${what}: ${String(error)}`);
 
 export class PhoneAdService implements AdService {
   private nextId = 1;

@@ -67,6 +67,20 @@ export interface AdService {
    * follow the answer then given. 'failed' where it could not open (offline, for one).
    */
   showPrivacyOptions(): Promise<PrivacyFormOutcome>;
-  /** Draws what is being shown (banners at the bottom, an interstitial over everything). */
-  Host: ComponentType;
+  /**
+   * Draws the network's own views of what is being shown (the phone SDK's banner at the
+   * bottom; its interstitial is a screen of its own). None where there is no network.
+   */
+  Host?: ComponentType;
+  /** The local stand-in's test ads on show, which the app's own views draw; only there. */
+  readonly testAds?: TestAds;
 }
+
+/** The test ads the stand-in has on show now. */
+export type TestAdsShown = { readonly banners: readonly Ad[]; readonly interstitial?: Ad };
+
+export type TestAds = {
+  readonly shown: Watched<TestAdsShown>;
+  /** The test interstitial's own close control. */
+  closeInterstitial(): void;
+};
