@@ -1,3 +1,5 @@
+import type { ColorValue, TextProps } from 'react-native';
+
 // The Material icons the app draws, and only those: the full glyph map of the icon family
 // would more than double what the first screen downloads. Codes from MaterialIcons.json.
 export const glyphMap = {
@@ -21,6 +23,9 @@ export const glyphMap = {
 } as const;
 
 export type AppIconName = keyof typeof glyphMap;
+
+/** What an icon takes, on phones (the icon font's own component) and in the browser. */
+export type AppIconProps = TextProps & { name: AppIconName; size?: number; color?: ColorValue };
 
 /** The family the icon font is known by. */
 export const ICON_FONT_FAMILY = 'material';
