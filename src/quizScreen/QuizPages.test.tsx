@@ -4,6 +4,18 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { QuestionOnPage } from '../quiz/upcomingQuestion';
 import { QuestionOnPageProvider, QuestionPage } from './QuizPages';
 
+// Every drawing of a question's text, with the text drawn.
+const mockTextsDrawn: string[] = [];
+jest.mock('./QuestionText', () => {
+  const { QuestionText } = jest.requireActual('./QuestionText');
+  return {
+    QuestionText: (props: { children: string }) => {
+      mockTextsDrawn.push(props.children);
+      return <QuestionText {...props} />;
+    },
+  };
+});
+
 // A phone's font size scales every text; a choice's least width grows with it, so two choices
 // share a row only where their labels have room (the row wraps), whatever the font size.
 
@@ -63,26 +75,42 @@ describe('QuestionPage from one question to the next', () => {
     expect(screen.getByText('2. R?')).toBeTruthy();
     for (const [k, label] of ['e', 'f', 'g', 'h'].entries()) {
       expect(screen.getByTestId(`choice-${k}`)).toHaveTextContent(label);
-      expect(screen.getByTestId(`choice-${k}`).props).toBe(before[k]);
     }
-    for (const [i, k] of [0, 2].entries()) {
-      expect(hostParent(screen.getByTestId(`choice-${k}`)).props).toBe(rowsBefore[i]);
-    }
+    // Compared by identity, so a failure names the element rather than printing its props.
+    const kept = (now: unknown, then: unknown) => now === then;
+    expect(
+      [0, 1, 2, 3].filter((k) => !kept(screen.getByTestId(`choice-${k}`).props, before[k])),
+    ).toEqual([]);
+    expect(
+      [0, 2].filter(
+        (k, i) => !kept(hostParent(screen.getByTestId(`choice-${k}`)).props, rowsBefore[i]),
+      ),
+    ).toEqual([]);
     // A choice answers through the handler of the question on show.
     fireEvent.press(screen.getByTestId('choice-3'));
     expect(chosen).toEqual(['second 3']);
   });
 
-  // Next shows the question the hidden page was given ahead: the run's new state says the same
-  // in new objects, and nothing on the page is drawn again.
-  it('draws nothing again for a question that says the same', () => {
-    const { rerender } = render(questionPage(question, () => {}));
-    const texts = () => [
-      screen.getByTestId('question-text').props,
-      ...[0, 1, 2, 3].map((k) => screen.getByText(question.choices[k] ?? '').props),
-    ];
-    const before = texts();
-    rerender(questionPage({ ...question, choices: [...question.choices] }, () => {}));
-    texts().forEach((props, i) => expect(props).toBe(before[i]));
+  // Next shows the question the hidden page was given ahead; the screen's redraw then gives the
+  // run's new state, which says the same in new objects, and a clock's tick gives a new state
+  // with the same question: the page keeps the object it has, and nothing on it is drawn again.
+  it.each([
+    ['the same question in new objects', { ...question, choices: [...question.choices] }],
+    ['a state holding the same question', { ...question, secondsLeft: 299 }],
+  ])('draws nothing again for %s', (_given, same) => {
+    // The same page element each time: only what reaches it through the provider draws it again.
+    const page = <QuestionPage onChoice={() => {}} />;
+    const withQuestion = (shown: QuestionOnPage) => (
+      <QuestionOnPageProvider question={shown} onScreen>
+        {page}
+      </QuestionOnPageProvider>
+    );
+    const { rerender } = render(withQuestion(question));
+    mockTextsDrawn.length = 0;
+    rerender(withQuestion(same));
+    expect(mockTextsDrawn).toEqual([]);
+    // A question that says something else is drawn.
+    rerender(withQuestion({ ...question, questionText: 'R?' }));
+    expect(mockTextsDrawn).toEqual(['1. R?']);
   });
 });
