@@ -22,29 +22,31 @@ import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { useStableCallback } from '../Widgets/useStableCallback';
+import { useStableCallback } from '../Widgets/useLatest';
 import { BestScore } from './BestScore';
 import { Announce, SpokenVerdict } from './announcements';
 import { useShowPageNow } from './KeptPageArea';
 import { QuestionText } from './QuestionText';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
-// The pages the multiple-choice quizzes share: the question with its four choices, the
-// verdict on the answer, and the end page with the score.
-
-type Question = QuestionOnPage;
+// The Oromo quizzes' pages: the question with its four choices, the verdict on the answer,
+// and the end page with the score; the true/false quiz builds its own from their parts.
 
 /** The question the question page draws. */
-const DrawnQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
+const DrawnQuestion = createContext<QuestionOnPage>({
+  questionCount: 0,
+  questionText: '',
+  choices: [],
+});
 
-const sameQuestion = (a: Question, b: Question) =>
+const sameQuestion = (a: QuestionOnPage, b: QuestionOnPage) =>
   a.questionCount === b.questionCount &&
   a.questionText === b.questionText &&
   a.choices.length === b.choices.length &&
   a.choices.every((choice, k) => choice === b.choices[k]);
 
 /** `question`, or the one given before while that says the same (a clock's tick, a redraw). */
-function useSameQuestion(question: Question): Question {
+function useSameQuestion(question: QuestionOnPage): QuestionOnPage {
   const [kept, setKept] = useState(question);
   if (kept === question || sameQuestion(kept, question)) return kept;
   setKept(question);
@@ -60,7 +62,7 @@ export function QuestionOnPageProvider({
   onScreen,
   children,
 }: {
-  question: Question;
+  question: QuestionOnPage;
   onScreen: boolean;
   children: ReactNode;
 }) {
