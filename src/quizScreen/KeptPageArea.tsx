@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHoverEventsKeptIn } from './hoverEvents';
 import { keptPageStyles } from './keptPageStyles';
 import { PageAnnouncer } from './PageAnnouncer';
 import { pageScroller, SettledPage } from './SettledPage';
@@ -37,10 +36,8 @@ export function KeptPageArea({
   pages: readonly ReactNode[];
 }) {
   const [shownKey, showPage] = useShownKey(pageKey, pages);
-  const area = useRef<View>(null);
-  useHoverEventsKeptIn(area);
   return (
-    <View style={style} ref={area}>
+    <View style={style}>
       <PageAnnouncer shownKey={shownKey} pageKey={pageKey}>
         <ShowPageNowContext.Provider value={showPage}>
           <View style={styles.pageStack}>

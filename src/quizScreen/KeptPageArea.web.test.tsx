@@ -6,8 +6,7 @@ import { PressArea } from '../Widgets/PressArea';
 import { Announce } from './announcements';
 import { KeptPageArea, useShowPageNow } from './KeptPageArea';
 
-// The browser's kept pages: laid out one over another, the live region following the screen,
-// and the pointer's boundary events kept inside the area.
+// The browser's kept pages: laid out one over another, the live region following the screen.
 
 function ShowQuestionPage() {
   const show = useShowPageNow();
@@ -68,17 +67,5 @@ describe('KeptPageArea in the browser', () => {
     expect(spoken()).toBe('');
     rerender(area(0));
     expect(spoken()).toBe('the question');
-  });
-
-  it('keeps the pointer’s boundary events inside the area; clicks still reach the page', () => {
-    renderInBrowser(area(1));
-    const reached: string[] = [];
-    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'click'])
-      document.addEventListener(type, () => reached.push(type));
-    const page = byTestId('answer-page');
-    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
-      page.dispatchEvent(new Event(type, { bubbles: true }));
-    page.click();
-    expect(reached).toEqual(['click']);
   });
 });

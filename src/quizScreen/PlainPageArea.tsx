@@ -1,7 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHoverEventsKeptIn } from './hoverEvents';
 import { PageAnnouncer } from './PageAnnouncer';
 import { pageScroller, SettledPage } from './SettledPage';
 
@@ -22,10 +21,8 @@ export function PlainPageArea({
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const area = useRef<View>(null);
-  useHoverEventsKeptIn(area);
   return (
-    <View style={style} ref={area}>
+    <View style={style}>
       <PageAnnouncer shownKey={pageKey} pageKey={pageKey}>
         <ScrollView
           key={pageKey}

@@ -4,18 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { QuestionOnPage } from '../quiz/upcomingQuestion';
 import { QuestionOnPageProvider, QuestionPage } from './QuizPages';
 
-// Every drawing of a question's text, with the text drawn.
-const mockTextsDrawn: string[] = [];
-jest.mock('./QuestionText', () => {
-  const { QuestionText } = jest.requireActual('./QuestionText');
-  return {
-    QuestionText: (props: { children: string }) => {
-      mockTextsDrawn.push(props.children);
-      return <QuestionText {...props} />;
-    },
-  };
-});
-
 // A phone's font size scales every text; a choice's least width grows with it, so two choices
 // share a row only where their labels have room (the row wraps), whatever the font size.
 
@@ -89,28 +77,5 @@ describe('QuestionPage from one question to the next', () => {
     // A choice answers through the handler of the question on show.
     fireEvent.press(screen.getByTestId('choice-3'));
     expect(chosen).toEqual(['second 3']);
-  });
-
-  // Next shows the question the hidden page was given ahead; the screen's redraw then gives the
-  // run's new state, which says the same in new objects, and a clock's tick gives a new state
-  // with the same question: the page keeps the object it has, and nothing on it is drawn again.
-  it.each([
-    ['the same question in new objects', { ...question, choices: [...question.choices] }],
-    ['a state holding the same question', { ...question, secondsLeft: 299 }],
-  ])('draws nothing again for %s', (_given, same) => {
-    // The same page element each time: only what reaches it through the provider draws it again.
-    const page = <QuestionPage onChoice={() => {}} />;
-    const withQuestion = (shown: QuestionOnPage) => (
-      <QuestionOnPageProvider question={shown} onScreen>
-        {page}
-      </QuestionOnPageProvider>
-    );
-    const { rerender } = render(withQuestion(question));
-    mockTextsDrawn.length = 0;
-    rerender(withQuestion(same));
-    expect(mockTextsDrawn).toEqual([]);
-    // A question that says something else is drawn.
-    rerender(withQuestion({ ...question, questionText: 'R?' }));
-    expect(mockTextsDrawn).toEqual(['1. R?']);
   });
 });

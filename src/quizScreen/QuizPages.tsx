@@ -4,7 +4,6 @@ import {
   useContext,
   useDeferredValue,
   useMemo,
-  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -39,20 +38,6 @@ const DrawnQuestion = createContext<QuestionOnPage>({
   choices: [],
 });
 
-const sameQuestion = (a: QuestionOnPage, b: QuestionOnPage) =>
-  a.questionCount === b.questionCount &&
-  a.questionText === b.questionText &&
-  a.choices.length === b.choices.length &&
-  a.choices.every((choice, k) => choice === b.choices[k]);
-
-/** `question`, or the one given before while that says the same (a clock's tick, a redraw). */
-function useSameQuestion(question: QuestionOnPage): QuestionOnPage {
-  const [kept, setKept] = useState(question);
-  if (kept === question || sameQuestion(kept, question)) return kept;
-  setKept(question);
-  return question;
-}
-
 /**
  * Gives the question page its question: on screen (`onScreen`) at once; hidden, once the page on
  * screen has been drawn (the order of a tap on next: `useNextQuestion`).
@@ -66,10 +51,11 @@ export function QuestionOnPageProvider({
   onScreen: boolean;
   children: ReactNode;
 }) {
-  const same = useSameQuestion(question);
-  const drawnLater = useDeferredValue(same);
+  const drawnLater = useDeferredValue(question);
   return (
-    <DrawnQuestion.Provider value={onScreen ? same : drawnLater}>{children}</DrawnQuestion.Provider>
+    <DrawnQuestion.Provider value={onScreen ? question : drawnLater}>
+      {children}
+    </DrawnQuestion.Provider>
   );
 }
 

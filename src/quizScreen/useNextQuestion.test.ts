@@ -67,7 +67,10 @@ describe.each([
   it('gives the question page the question on screen while it is shown', () => {
     const start = { ...onAnswerPage(1), pageIndex: 0 as const };
     const { result } = renderScreen(start);
-    expect(result.current.questionPage).toEqual({ question: start, onScreen: true });
+    expect(result.current.questionPage).toEqual({
+      question: { questionCount: 1, questionText: 'Q1', choices: start.choices },
+      onScreen: true,
+    });
     expect(result.current.answerPage.nextQuestionDrawn).toBe(false);
   });
 
@@ -81,7 +84,7 @@ describe.each([
       expect(onPage.onScreen).toBe(false);
       expect(result.current.answerPage.nextQuestionDrawn).toBe(browser);
       if (browser) expect(onPage.question.questionText).toBe('Q2');
-      else expect(onPage.question).toBe(result.current.state);
+      else expect(onPage.question.questionText).toBe('Q1');
 
       act(() => result.current.answerPage.onNext());
       expect(taken).toEqual([[1, 0]]);
@@ -94,6 +97,21 @@ describe.each([
       expect(result.current.questionPage.question).toEqual(
         expect.objectContaining({ questionText: 'Q2', choices: state.choices }),
       );
+    },
+  );
+
+  // A clock's tick is a new state with the same question: the page is given the same object,
+  // so nothing on it is drawn again.
+  it.each([0, 1] as const)(
+    'gives the question page the same question through a tick (run on page %s)',
+    (pageIndex) => {
+      const { result } = renderHook(() => {
+        const run = useQuizRun<ChoiceRun>({ ...onAnswerPage(1), pageIndex });
+        return { take: run[1], ...useNextQuestion(run, step) };
+      });
+      const before = result.current.questionPage.question;
+      act(() => void result.current.take((s) => ({ ...s, mistakes: s.mistakes + 0 })));
+      expect(result.current.questionPage.question === before).toBe(true);
     },
   );
 

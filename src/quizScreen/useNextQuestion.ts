@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { ChoiceRun } from '../quiz/quizRun';
 import type { NextStep, QuestionOnPage } from '../quiz/upcomingQuestion';
 import type { HeldRun } from './useQuizRun';
@@ -25,8 +27,8 @@ import { useUpcomingQuestion } from './useUpcomingQuestion';
  *     already drawn and laid out.
  *  5. The screen's redraw after the paint hands the area new pages, which name the question
  *     page themselves: the page shown now gives way to them, and the live region catches up
- *     with the screen (`PageAnnouncer.web.tsx`). The question page, given a question that says
- *     the same, redraws nothing.
+ *     with the screen (`PageAnnouncer.web.tsx`). The question page gets the run's own question,
+ *     which says the same: its texts are drawn again as they are.
  *  6. The question's text is an element of its own per text (`QuestionText.web.tsx`), so the
  *     new question is no layout shift; it takes the focus after the paint.
  *
@@ -52,6 +54,12 @@ export function useNextQuestion<S extends ChoiceRun>(
 } {
   const upcoming = useUpcomingQuestion(state, step);
   const nextQuestionDrawn = upcoming.question !== undefined;
+  // The same object while its parts are the same: a clock's tick redraws nothing on the page.
+  const { questionCount, questionText, choices } = upcoming.question ?? state;
+  const question = useMemo(
+    () => ({ questionCount, questionText, choices }),
+    [questionCount, questionText, choices],
+  );
   const onNext = () => {
     let before: S | undefined;
     const after = (nextQuestionDrawn ? takeDrawnAfterPaint : take)((s) => {
@@ -61,7 +69,7 @@ export function useNextQuestion<S extends ChoiceRun>(
     if (before !== undefined) onNextTaken?.(before, after);
   };
   return {
-    questionPage: { question: upcoming.question ?? state, onScreen: state.pageIndex === 0 },
+    questionPage: { question, onScreen: state.pageIndex === 0 },
     answerPage: { onNext, nextQuestionDrawn },
   };
 }
