@@ -1,11 +1,4 @@
-import {
-  createContext,
-  memo,
-  useContext,
-  useDeferredValue,
-  useMemo,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
