@@ -9,10 +9,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { keptPageStyles } from './keptPageStyles';
-import { PageAnnouncer } from './PageAnnouncer';
+import { PageAnnouncer } from './announcements';
 import { pageScroller, SettledPage } from './SettledPage';
 
 /**
@@ -122,7 +128,7 @@ function KeptPage({ shown, children }: { shown: boolean; children: ReactNode }) 
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
-    <View style={shown ? keptPageStyles.shown : keptPageStyles.hidden}>
+    <View style={shown ? styles.shownPage : styles.hiddenPage}>
       <KeptPageContent.Provider value={{ shown, children }}>{scrollView}</KeptPageContent.Provider>
     </View>
   );
@@ -145,4 +151,23 @@ const AsLastShown = memo(
   (_before, after) => !after.shown,
 );
 
-const styles = StyleSheet.create({ pageStack: { flex: 1 } });
+const isWeb = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  pageStack: { flex: 1 },
+  // Browsers: the kept pages lie one over another, the hidden ones laid out but not drawn, so
+  // the page a tap shows is drawn as it already lies, with no layout of its own. Phones take
+  // hidden pages out of the layout.
+  shownPage: isWeb ? { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } : { flex: 1 },
+  // Not drawn, not pressed, and out of what a screen reader reads.
+  hiddenPage: isWeb
+    ? ({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        visibility: 'hidden',
+      } as ViewStyle)
+    : { display: 'none' },
+});

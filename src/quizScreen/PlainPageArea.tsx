@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PageAnnouncer } from './PageAnnouncer';
+import { PageAnnouncer } from './announcements';
 import { pageScroller, SettledPage } from './SettledPage';
 
 /**

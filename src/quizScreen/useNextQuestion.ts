@@ -18,7 +18,7 @@ import { useUpcomingQuestion } from './useUpcomingQuestion';
  *     the real step, drawn with a fresh seed for this answer page (`foreseeNext`).
  *  2. `QuestionOnPageProvider` gives that question to the hidden question page as a deferred
  *     value: it is written there once the answer page is on screen. The hidden page lies laid
- *     out beneath the answer page (`keptPageStyles.web.ts`).
+ *     out beneath the answer page (`KeptPageArea.tsx`).
  *  3. Next pressed: `onNext` takes the step with `takeDrawnAfterPaint`, replaying the seed's
  *     draws, so the run's new state holds that very question. The state is applied at once;
  *     the screen is redrawn only after the paint, when idle, with the latest state then.
@@ -27,9 +27,9 @@ import { useUpcomingQuestion } from './useUpcomingQuestion';
  *     already drawn and laid out.
  *  5. The screen's redraw after the paint hands the area new pages, which name the question
  *     page themselves: the page shown now gives way to them, and the live region catches up
- *     with the screen (`PageAnnouncer.web.tsx`). The question page gets the run's own question,
+ *     with the screen (`PageAnnouncer`). The question page gets the run's own question,
  *     which says the same: its texts are drawn again as they are.
- *  6. The question's text is an element of its own per text (`QuestionText.web.tsx`), so the
+ *  6. The question's text is an element of its own per text (`QuestionText.tsx`), so the
  *     new question is no layout shift; it takes the focus after the paint.
  *
  * Steps 2 and 3 put work after the tap (the deferred question, the redraw after the paint, at
