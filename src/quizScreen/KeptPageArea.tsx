@@ -83,7 +83,9 @@ const ShowPageNowContext = createContext<(index: number) => void>(() => {});
  * it is to be shown (the question drawn ahead, `useNextQuestion`), while the screen redraws
  * later and then names it. Redrawing only the page area keeps the tap short.
  */
-export const useShowPageNow = () => useContext(ShowPageNowContext);
+export function useShowPageNow() {
+  return useContext(ShowPageNowContext);
+}
 
 /** What a kept page shows, for its content beneath the scroller. */
 const KeptPageContent = createContext<{ shown: boolean; children: ReactNode }>({

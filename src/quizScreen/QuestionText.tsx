@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { afterFrameIdle } from '../timing/frames';
 import { usePageShown } from './SettledPage';
@@ -45,7 +38,7 @@ export function QuestionText({
       <Text
         key={isWeb ? children : undefined}
         ref={ref}
-        style={[style, isWeb && styles.noFocusRing]}
+        style={[style, isWeb && noFocusRing]}
         testID={testID}
         {...(isWeb ? { tabIndex: -1 } : {})}
       >
@@ -56,7 +49,6 @@ export function QuestionText({
   );
 }
 
-const styles = StyleSheet.create({
-  // The question is not a control: focus only tells a screen reader where to read on.
-  noFocusRing: { outlineWidth: 0 },
-});
+// The question is not a control: focus only tells a screen reader where to read on. A plain
+// object, which the phone build drops with the branch that uses it.
+const noFocusRing: TextStyle = { outlineWidth: 0 };

@@ -6,7 +6,9 @@ import { PageShownAt } from '../Widgets/settledPress';
 /** Whether the page around is on screen: it is told, and focused on, each time it appears. */
 const PageShown = createContext(true);
 
-export const usePageShown = () => useContext(PageShown);
+export function usePageShown() {
+  return useContext(PageShown);
+}
 
 /**
  * One page of a page area: it tells what is inside whether it is on screen, and remembers when
@@ -14,9 +16,9 @@ export const usePageShown = () => useContext(PageShown);
  */
 export function SettledPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   // Until the page is on screen no press on it can count.
-  const shownAt = useRef(Number.POSITIVE_INFINITY);
+  const shownAt = useRef(Infinity);
   useLayoutEffect(() => {
-    shownAt.current = shown ? Date.now() : Number.POSITIVE_INFINITY;
+    shownAt.current = shown ? Date.now() : Infinity;
   }, [shown]);
   return (
     <PageShown.Provider value={shown}>

@@ -2,7 +2,6 @@ import { createContext, memo, useContext, useEffect, useState, type ReactNode } 
 import {
   AccessibilityInfo,
   Platform,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -45,7 +44,7 @@ export function PageAnnouncer({
     <>
       <AnnounceContext.Provider value={announce}>{children}</AnnounceContext.Provider>
       {isWeb && (
-        <View aria-live="polite" aria-atomic style={styles.liveRegion} testID="page-announcement">
+        <View aria-live="polite" aria-atomic style={liveRegion} testID="page-announcement">
           <SpokenText text={spoken?.pageKey === pageKey ? spoken.text : ''} />
         </View>
       )}
@@ -97,14 +96,12 @@ export function SpokenVerdict({
   );
 }
 
-const styles = StyleSheet.create({
-  // Read, not seen.
-  liveRegion: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});
+// Read, not seen. A plain object, which the phone build drops with the region.
+const liveRegion: ViewStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+  pointerEvents: 'none',
+};

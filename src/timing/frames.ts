@@ -43,4 +43,4 @@ export function afterFrameIdle(run: () => void): () => void {
 }
 
 /** The longest work put off until idle waits after the paint. */
-export const IDLE_WAIT_MS = 100;
+const IDLE_WAIT_MS = 100;
