@@ -4,9 +4,10 @@
 // have run, so a rejection a test leaves behind in its last steps could land in the next test:
 // this turn lets it surface while its own test is still the one running.
 
-// Taken before any test can install fake timers.
-const nextTurn = setImmediate;
+// Taken before any test can install fake timers (a browser test's DOM has no setImmediate).
+const nextTurn: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => setTimeout(run, 0);
 
 afterEach(async () => {
-  await new Promise((resolve) => nextTurn(resolve));
+  await new Promise<void>((resolve) => nextTurn(resolve));
 });

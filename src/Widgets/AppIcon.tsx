@@ -1,11 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 
 import { glyphMap, ICON_FONT_FAMILY } from './appIconGlyphs';
+import type { AppIconProps } from './appIconName';
 
 export type { AppIconName } from './appIconName';
 
 // The app's icon font: MaterialIcons with only the glyphs of the map (made at build time).
-export const AppIcon = createIconSet(
+export const AppIcon: ComponentType<AppIconProps> = createIconSet(
   glyphMap,
   ICON_FONT_FAMILY,
   require('../../assets/generated/kx-icons.ttf'),

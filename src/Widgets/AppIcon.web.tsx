@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY } from './appIconGlyphs';
-import type { AppIconName } from './appIconName';
+import type { AppIconProps } from './appIconName';
 import { log } from '../services/log';
 
 export type { AppIconName } from './appIconName';
@@ -45,10 +45,8 @@ function loadFont(): Promise<unknown> {
   return loading;
 }
 
-type Props = TextProps & { name: AppIconName; size?: number; color?: string };
-
 /** An icon of the app's set; nothing is drawn until the font face is known. */
-export function AppIcon({ name, size = 12, color, style, children, ...props }: Props) {
+export function AppIcon({ name, size = 12, color, style, children, ...props }: AppIconProps) {
   const [ready, setReady] = useState(faceAdded);
   useEffect(() => {
     if (ready) return;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { blue, touchTarget } from '../theme';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from './useLatest';
 
 type Props = {
   label: string;

@@ -1,30 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-/** What changes while a press is held: a constant of the caller's, the same from draw to draw. */
-export type PressedLook = { readonly backgroundColor?: string; readonly opacity?: number };
+import type { PressAreaProps } from './pressAreaProps';
 
-export type PressAreaProps = {
-  onPress: () => void;
-  /** When a press begins: the finger down, the key down. */
-  onPressIn?: () => void;
-  /** The mouse button down (browser only). */
-  onMouseDown?: (event: { preventDefault(): void }) => void;
-  /** What the control does, for screen readers; without it they read its text. */
-  accessibilityLabel?: string;
-  testID?: string;
-  /** false: no button for screen readers and the keyboard (a backdrop's tap, say). */
-  accessible?: boolean;
-  /** iOS: while shown, screen readers stay inside (a dialog's card). */
-  accessibilityViewIsModal?: boolean;
-  hitSlop?: number;
-  style?: StyleProp<ViewStyle>;
-  /** How it is drawn while pressed: the inner view with `fillStyle`, else the whole. */
-  pressedLook?: PressedLook;
-  /** An inner view drawn around the children, taking the pressed colour (an outline, say). */
-  fillStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+export type { PressAreaProps, PressedLook } from './pressAreaProps';
 
 /**
  * A button's press area: presses, their feedback and the button's role for screen readers.

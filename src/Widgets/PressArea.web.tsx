@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { PressAreaProps, PressedLook } from './PressArea';
+import type { PressAreaProps, PressedLook } from './pressAreaProps';
 
-export type { PressAreaProps, PressedLook } from './PressArea';
+export type { PressAreaProps, PressedLook } from './pressAreaProps';
 
 // In the browser a button is a plain element with the browser's own click: the browser already
 // drops a touch that became a scroll, or a press let go off the button. The pressed colour is a
@@ -71,7 +71,16 @@ export function PressArea({
   pressedLook,
   fillStyle,
   children,
+  // The element's own box is what a pointer hits, as with react-native-web's Pressable: an
+  // icon's larger touch area is for fingers on phones.
+  hitSlop: _hitSlop,
+  // A dialog's card sits in a modal, whose element already keeps screen readers inside
+  // (aria-modal).
+  accessibilityViewIsModal: _modal,
+  ...unhandled
 }: PressAreaProps) {
+  // Every prop is used or dropped above: a new one must be handled here as well.
+  void (unhandled satisfies Record<string, never>);
   // The key that began a press (pressed on the focused button), until it is let go.
   const heldKey = useRef<string | null>(null);
   const letGo = (element: Element) => {

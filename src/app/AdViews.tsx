@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { AdService } from '../services/ads';
-import { afterNextFrame } from '../services/afterNextFrame';
+import { afterFrameTask } from '../timing/frames';
 import type { TestAdViews as TestAdViewsType } from '../Widgets/TestAdViews';
 import { log } from '../services/log';
 
@@ -20,7 +20,7 @@ export function AdViews({ ads }: { ads: AdService }) {
   useEffect(() => {
     if (!wanted) return;
     let open = true;
-    const cancel = afterNextFrame(() => {
+    const cancel = afterFrameTask(() => {
       // Phone release bundles have no stand-in (`services/ads/index.native.ts`): written so, the
       // build leaves these views out of them too.
       if (Platform.OS === 'web' || __DEV__) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FULL_SCREEN_AD_BOUND_MS } from '../services/ads/fullScreenBound';
 import { StandInAdService } from '../services/ads/standInAds';
@@ -10,10 +10,13 @@ import {
   chooseChoice,
   hollowCircles,
   interstitialShows,
+  questionNumberOnScreen,
   questionOnScreen,
   renderQuiz,
 } from '../test/renderQuiz';
 import { quizScreenTest } from '../test/quizScreenTest';
+import { rightAnswerOf } from '../test/fixtureBanks';
+import { seededRandom } from '../quiz/shuffle';
 import { tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 
@@ -103,6 +106,32 @@ describe('AllQuestionsPageRoute', () => {
       expect(questionPageTexts()).toEqual(upcoming);
     },
   );
+
+  // Each answer page works out the next question with a seed of its own: with one seed for all,
+  // the choices would come in one order, the right answer in one slot, for the whole run.
+  it('puts the right answer in more than one slot over the questions next puts up', async () => {
+    const random = jest.spyOn(Math, 'random').mockImplementation(seededRandom(2027));
+    try {
+      await openQuiz(false);
+      const slotOfRight = () => {
+        const right = rightAnswerOf(questionNumberOnScreen());
+        return [0, 1, 2, 3].find(
+          (k) => within(screen.getByTestId(`choice-${k}`)).queryByText(right) !== null,
+        );
+      };
+      const slots = new Set<number | undefined>();
+      answerChoice(true);
+      for (let i = 0; i < 12; i++) {
+        slots.add(slotOfRight());
+        answerChoice(true);
+      }
+      expect(slots.has(undefined)).toBe(false);
+      // One slot twelve times over by chance: about one run in four million.
+      expect(slots.size).toBeGreaterThan(1);
+    } finally {
+      random.mockRestore();
+    }
+  });
 
   describe('the five-minute clock', () => {
     // The rules of the time up (which answers count) are the quiz's own, in its table; here

@@ -23,13 +23,13 @@ import {
   QuestionOnPageProvider,
   QuestionPage,
 } from '../quizScreen/QuizPages';
-import { Announce } from '../quizScreen/PageArea';
+import { Announce } from '../quizScreen/announcements';
 import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
-import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
+import { useNextQuestion } from '../quizScreen/useNextQuestion';
 import { log } from '../services/log';
 
 /** One play of a level: ten of its fifteen questions, then perhaps the next level unlocked. */
@@ -37,7 +37,8 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const { levelIndex } = route.params;
   const { preferences } = useServices();
   const [opening] = useState(() => openLevel(levelIndex, MainQuestionsData));
-  const [state, take, takeAhead] = useQuizRun<_LevelXPageRouteState>(opening);
+  const run = useQuizRun<_LevelXPageRouteState>(opening);
+  const [state, take] = run;
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
   const { onBack, onClose } = useLeaveQuiz(navigation);
@@ -61,29 +62,22 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     [levelIndex, preferences, take],
   );
 
-  const upcoming = useUpcomingQuestion(state, (s, random) =>
-    pressNext(s, MainQuestionsData, random),
+  const next = useNextQuestion(
+    run,
+    (s, random) => pressNext(s, MainQuestionsData, random),
+    (before, after) => {
+      levelStepLog(before, after).forEach(log);
+      if (before.phase === 'playing' && after.phase === 'ending') void endTheLevel(after.mistakes);
+    },
   );
-  const onNext = () => {
-    let started = false;
-    const after = (upcoming.question ? takeAhead : take)((s) => {
-      const next = upcoming.next(s);
-      levelStepLog(s, next).forEach(log);
-      started = s.phase === 'playing' && next.phase === 'ending';
-      return next;
-    });
-    if (started) void endTheLevel(after.mistakes);
-  };
 
   return (
-    <QuestionOnPageProvider question={upcoming.question ?? state} onScreen={state.pageIndex === 0}>
+    <QuestionOnPageProvider {...next.questionPage}>
       <QuizScreen
         header={<QuizHeader onBack={onBack} />}
         pageIndex={state.pageIndex}
         question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-        answer={
-          <AnswerPage state={state} nextDrawn={upcoming.question !== undefined} onNext={onNext} />
-        }
+        answer={<AnswerPage state={state} {...next.answerPage} />}
         end={
           <View style={pageStyles.center}>
             <Announce text={END_TEXT} />

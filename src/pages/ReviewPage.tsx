@@ -8,7 +8,7 @@ import { AppIcon } from '../Widgets/AppIcon';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { sentences } from '../quizScreen/QuizPages';
-import { useOnce } from '../quizScreen/useQuizRun';
+import { useOnce } from '../Widgets/useOnce';
 
 /**
  * The questions a run answered wrongly, in the order asked, each with its right answer. Opened

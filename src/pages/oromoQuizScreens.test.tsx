@@ -354,19 +354,21 @@ describe.each(kinds)('$name, as the player meant it', (kind) => {
     expect(screen.getByTestId('verdict-wrong')).toBeOnTheScreen();
   });
 
-  it("a press begun and given up on a page's earlier appearance does not hold back a later one", async () => {
+  // The pages stay mounted: a control keeps what it heard on a page's earlier showing, and a
+  // press-in heard then is no beginning of a press on a later showing.
+  it("a press begun and given up on a page's earlier showing does not hold back a later one", async () => {
     await renderKind();
-    tap(kind.wrong());
-    wait(SETTLE_MS);
-    // The finger slides off next: no press.
-    fireEvent(screen.getByLabelText('Next question'), 'pressIn');
-    fireEvent(screen.getByLabelText('Next question'), 'pressOut');
+    const givenUp = kind.wrong();
+    settle();
+    // The finger slides off that answer, and answers with another.
+    fireEvent(givenUp, 'pressIn');
+    fireEvent(givenUp, 'pressOut');
+    tap(kind.right());
     next();
-    tap(kind.wrong());
-    wait(SETTLE_MS);
-    // A screen reader's activation comes without a press-in.
-    fireEvent.press(screen.getByLabelText('Next question'));
-    expect(String(screen.getByTestId('question-text').props.children)).toMatch(/^3\. /);
+    settle();
+    // On the question page's next showing a screen reader's activation (no press-in) counts.
+    fireEvent.press(givenUp);
+    expect(screen.getByTestId(/^verdict-/)).toBeOnTheScreen();
   });
 
   it('tells a screen reader the verdict and the lines under it', async () => {

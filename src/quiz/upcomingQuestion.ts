@@ -8,6 +8,12 @@ export type QuestionOnPage = {
   readonly choices: readonly string[];
 };
 
+/** The question next will put up, if it is worked out ahead, and the step next then takes. */
+export type UpcomingQuestion<S> = {
+  readonly question: QuestionOnPage | undefined;
+  readonly next: (state: S) => S;
+};
+
 /** The step next takes from an answer page: a new question (shuffled by `random`) or the end. */
 export type NextStep<S> = (state: S, random: RandomSource) => S;
 

@@ -63,26 +63,19 @@ describe('QuestionPage from one question to the next', () => {
     expect(screen.getByText('2. R?')).toBeTruthy();
     for (const [k, label] of ['e', 'f', 'g', 'h'].entries()) {
       expect(screen.getByTestId(`choice-${k}`)).toHaveTextContent(label);
-      expect(screen.getByTestId(`choice-${k}`).props).toBe(before[k]);
     }
-    for (const [i, k] of [0, 2].entries()) {
-      expect(hostParent(screen.getByTestId(`choice-${k}`)).props).toBe(rowsBefore[i]);
-    }
+    // Compared by identity, so a failure names the element rather than printing its props.
+    const kept = (now: unknown, then: unknown) => now === then;
+    expect(
+      [0, 1, 2, 3].filter((k) => !kept(screen.getByTestId(`choice-${k}`).props, before[k])),
+    ).toEqual([]);
+    expect(
+      [0, 2].filter(
+        (k, i) => !kept(hostParent(screen.getByTestId(`choice-${k}`)).props, rowsBefore[i]),
+      ),
+    ).toEqual([]);
     // A choice answers through the handler of the question on show.
     fireEvent.press(screen.getByTestId('choice-3'));
     expect(chosen).toEqual(['second 3']);
-  });
-
-  // Next shows the question the hidden page was given ahead: the run's new state says the same
-  // in new objects, and nothing on the page is drawn again.
-  it('draws nothing again for a question that says the same', () => {
-    const { rerender } = render(questionPage(question, () => {}));
-    const texts = () => [
-      screen.getByTestId('question-text').props,
-      ...[0, 1, 2, 3].map((k) => screen.getByText(question.choices[k] ?? '').props),
-    ];
-    const before = texts();
-    rerender(questionPage({ ...question, choices: [...question.choices] }, () => {}));
-    texts().forEach((props, i) => expect(props).toBe(before[i]));
   });
 });

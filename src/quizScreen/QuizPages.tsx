@@ -1,12 +1,4 @@
-import {
-  createContext,
-  memo,
-  useContext,
-  useDeferredValue,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -22,51 +14,41 @@ import { judging } from '../theme';
 import { IconButton } from '../Widgets/IconButton';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { useStableCallback } from '../Widgets/useStableCallback';
+import { useStableCallback } from '../Widgets/useLatest';
 import { BestScore } from './BestScore';
-import { Announce, QuestionText, SpokenVerdict, useShowPage } from './PageArea';
+import { Announce, SpokenVerdict } from './announcements';
+import { useShowPageNow } from './KeptPageArea';
+import { QuestionText } from './QuestionText';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
-// The pages the multiple-choice quizzes share: the question with its four choices, the
-// verdict on the answer, and the end page with the score.
-
-type Question = QuestionOnPage;
+// The Oromo quizzes' pages: the question with its four choices, the verdict on the answer,
+// and the end page with the score; the true/false quiz builds its own from their parts.
 
 /** The question the question page draws. */
-const DrawnQuestion = createContext<Question>({ questionCount: 0, questionText: '', choices: [] });
-
-const sameQuestion = (a: Question, b: Question) =>
-  a.questionCount === b.questionCount &&
-  a.questionText === b.questionText &&
-  a.choices.length === b.choices.length &&
-  a.choices.every((choice, k) => choice === b.choices[k]);
-
-/** `question`, or the one given before while that says the same (a clock's tick, a redraw). */
-function useSameQuestion(question: Question): Question {
-  const [kept, setKept] = useState(question);
-  if (kept === question || sameQuestion(kept, question)) return kept;
-  setKept(question);
-  return question;
-}
+const DrawnQuestion = createContext<QuestionOnPage>({
+  questionCount: 0,
+  questionText: '',
+  choices: [],
+});
 
 /**
- * Gives the question page its question, through the hidden pages: on screen (`onScreen`) at
- * once; hidden, once the page on screen has been drawn. A question page shown with the question
- * it already holds (the one next was to put up, drawn ahead) redraws nothing.
+ * Gives the question page its question: on screen (`onScreen`) at once; hidden, once the page on
+ * screen has been drawn (the order of a tap on next: `useNextQuestion`).
  */
 export function QuestionOnPageProvider({
   question,
   onScreen,
   children,
 }: {
-  question: Question;
+  question: QuestionOnPage;
   onScreen: boolean;
   children: ReactNode;
 }) {
-  const same = useSameQuestion(question);
-  const drawnLater = useDeferredValue(same);
+  const drawnLater = useDeferredValue(question);
   return (
-    <DrawnQuestion.Provider value={onScreen ? same : drawnLater}>{children}</DrawnQuestion.Provider>
+    <DrawnQuestion.Provider value={onScreen ? question : drawnLater}>
+      {children}
+    </DrawnQuestion.Provider>
   );
 }
 
@@ -148,20 +130,20 @@ type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
 const QUESTION_PAGE: PageIndex = 0;
 
 /**
- * Right: a check and the verse. Wrong: a cross, the chosen and the right answer. With
- * `nextDrawn` (the question next puts up is drawn ahead on the question page, and `onNext`
- * redraws the screen later), next shows that page at once.
+ * Right: a check and the verse. Wrong: a cross, the chosen and the right answer. Next as
+ * `useNextQuestion` gives it: with `nextQuestionDrawn`, next also shows the question page at
+ * once.
  */
 export function AnswerPage({
   state,
   onNext,
-  nextDrawn = false,
+  nextQuestionDrawn = false,
 }: {
   state: Answer;
   onNext: () => void;
-  nextDrawn?: boolean;
+  nextQuestionDrawn?: boolean;
 }) {
-  const showPage = useShowPage();
+  const showPage = useShowPageNow();
   const right = state.chosenAnswer === state.rightAnswer;
   return (
     <View style={styles.center}>
@@ -182,7 +164,7 @@ export function AnswerPage({
       <NextButton
         onPress={() => {
           onNext();
-          if (nextDrawn) showPage(QUESTION_PAGE);
+          if (nextQuestionDrawn) showPage(QUESTION_PAGE);
         }}
       />
     </View>

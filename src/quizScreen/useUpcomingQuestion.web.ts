@@ -1,11 +1,16 @@
 import { useState } from 'react';
 
 import type { ChoiceRun } from '../quiz/quizRun';
-import { answerPageOf, foreseeNext, type NextStep, type Upcoming } from '../quiz/upcomingQuestion';
+import {
+  answerPageOf,
+  foreseeNext,
+  type NextStep,
+  type Upcoming,
+  type UpcomingQuestion,
+} from '../quiz/upcomingQuestion';
 
-// Browsers: the next question is drawn ahead on the hidden question page, which lies laid out
-// beneath the answer page, so a press on next only shows the page, with no texts to write and
-// nothing to lay out.
+// Browsers: the question next puts up is worked out ahead, for the hidden question page (the
+// whole tap: `useNextQuestion`).
 
 const newSeed = () => Math.floor(Math.random() * 2 ** 32);
 
@@ -14,7 +19,10 @@ const newSeed = () => Math.floor(Math.random() * 2 ** 32);
  * change it), and the step that puts up that very question. Each answer page gets a fresh
  * seed, so the choices still come in a new order every time.
  */
-export function useUpcomingQuestion<S extends ChoiceRun>(state: S, step: NextStep<S>) {
+export function useUpcomingQuestion<S extends ChoiceRun>(
+  state: S,
+  step: NextStep<S>,
+): UpcomingQuestion<S> {
   const [upcoming, setUpcoming] = useState<Upcoming>(() => foreseeNext(state, step, newSeed()));
   let now = upcoming;
   if (upcoming.from !== answerPageOf(state)) {

@@ -30,12 +30,14 @@ function memoryLocalStorage(): Storage {
 }
 
 describe('the browser’s preference backend', () => {
-  beforeEach(() => {
+  // Also after each test: the test page's window must stay readable when it is taken down.
+  const freshStorage = () =>
     Object.defineProperty(window, 'localStorage', {
       value: memoryLocalStorage(),
       configurable: true,
     });
-  });
+  beforeEach(freshStorage);
+  afterEach(freshStorage);
 
   const values = ['true', 'false', '7', '-12', '', '{"x":', 'ä "quoted" \n line'];
 

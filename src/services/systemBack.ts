@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 // The phone's back button. A handler returns true when it has dealt with the press; the most
@@ -15,6 +16,6 @@ export function exitApp(): void {
 }
 
 /** Phones have their own back button: nothing to connect (the browser build has its own). */
-export function connectBrowserBack(_navigation: unknown): () => void {
+export function connectBrowserBack(_navigation: NavigationContainerRef<ParamListBase>): () => void {
   return () => {};
 }

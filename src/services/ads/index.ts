@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../afterNextFrame';
+import { afterFrameTask } from '../../timing/frames';
 import type { StandInAdService } from './standInAds';
 import type { AdService, TestAdsShown, Watched } from './types';
 
@@ -31,7 +31,7 @@ function service(): StandInAdService {
 
 const NONE_SHOWN: TestAdsShown = { banners: [] };
 
-const afterStart = () => new Promise<void>((resolve) => afterNextFrame(resolve)).then(loadAds);
+const afterStart = () => new Promise<void>((resolve) => afterFrameTask(resolve)).then(loadAds);
 
 /** The service's watched value once its code is in; `before` until then. */
 function forwarded<T>(pick: (s: StandInAdService) => Watched<T>, before: T): Watched<T> {

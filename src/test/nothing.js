@@ -1,0 +1,1 @@
+// Stands in for a module a test environment does without.
