@@ -24,6 +24,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useBestScore } from '../quizScreen/useBestScore';
+import { useKeepMisses } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 
@@ -36,6 +37,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
   const statement = statementOnScreen(state, TrueFalseData);
   const right = isRight(state, TrueFalseData);
   const best = useBestScore('trueFalse', state.score);
+  useKeepMisses(state.missed);
 
   return (
     <QuizScreen

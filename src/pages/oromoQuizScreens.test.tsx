@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { parseKeptMisses, type QuestionKind } from '../quiz/practiceBoxes';
 import type { StandInAdService } from '../services/ads/standInAds';
 import type { PreferenceKey } from '../services/preferences';
 import { memoryPreferences } from '../test/fakes';
@@ -88,6 +89,9 @@ type Kind = {
   noMissToTheEnd: () => Promise<number>;
   /** Where the quiz keeps its best score; the level quiz keeps none. */
   bestKey?: PreferenceKey;
+  /** The bank the quiz asks from, and the bank's number of the question on screen. */
+  bank: QuestionKind;
+  bankNumber: () => number;
 };
 
 /** The lines a wrong choice's answer page reads out (the right answer without a trailing space). */
@@ -165,6 +169,8 @@ const kinds: Kind[] = [
     // The tenth answer, judged as the play ends, is missed too.
     plan: [true, true, false, true, false, true, true, true, true, false],
     noMissToTheEnd: allRight(rightChoice, 10),
+    bank: 'choice',
+    bankNumber: () => numberOfQuestion(questionText()),
   },
   ...[false, true].map((isTimed) => ({
     name: `${isTimed ? 'five-minute' : 'untimed'} quiz`,
@@ -180,6 +186,8 @@ const kinds: Kind[] = [
     // The five-minute run ends by its clock, the untimed one after the last question.
     noMissToTheEnd: isTimed ? twoRightThenTimeUp : allRight(rightChoice, 40),
     bestKey: isTimed ? ('bestScoreFiveMinutes' as const) : ('bestScoreAllQuestions' as const),
+    bank: 'choice' as const,
+    bankNumber: () => numberOfQuestion(questionText()),
   })),
   {
     name: 'true/false quiz',
@@ -194,6 +202,8 @@ const kinds: Kind[] = [
     plan: threeMissesInFive,
     noMissToTheEnd: allRight(rightVerdict, 50),
     bestKey: 'bestScoreTrueFalse',
+    bank: 'statement',
+    bankNumber: () => indexOfStatement(questionText()),
   },
 ];
 
@@ -528,6 +538,41 @@ describe.each(kinds)('$name: the review of a run', (kind) => {
       await waitFor(() => expect(ads.live()).toEqual([]));
     },
   );
+});
+
+describe.each(kinds)('$name: the misses kept for practice', (kind) => {
+  /** The bank numbers of the questions kept, each in the first box, due at `now`. */
+  const inFirstBox = (numbers: number[], now: number) =>
+    numbers.map((id) => ({ kind: kind.bank, id, box: 1, due: now }));
+
+  it('keeps every question answered wrongly, by its bank number, due at once', async () => {
+    const { misses } = await renderQuiz(kind.opening);
+    const numbers: number[] = [];
+    for (const right of kind.plan) {
+      if (!right) numbers.push(kind.bankNumber());
+      tap(right ? kind.right() : kind.wrong());
+      next();
+    }
+    await screen.findByText('Marsa kana xumurtanittu');
+    await waitFor(() =>
+      expect(parseKeptMisses(misses.stored() ?? '')).toEqual(inFirstBox(numbers, misses.clock.now)),
+    );
+  });
+
+  it('a run left by back keeps the misses judged before', async () => {
+    const { misses } = await renderQuiz(kind.opening);
+    const missed = kind.bankNumber();
+    tap(kind.wrong());
+    next();
+    tap(kind.wrong());
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(parseKeptMisses(misses.stored() ?? '')).toEqual(
+        inFirstBox([missed], misses.clock.now),
+      ),
+    );
+  });
 });
 
 describe.each(kinds.filter((kind) => kind.bestKey))('$name: the best score', (kind) => {

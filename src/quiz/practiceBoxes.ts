@@ -1,3 +1,5 @@
+import type { Missed } from './quizRun';
+
 // The questions a player keeps missing, and when each comes back for practice: three boxes.
 // A wrong answer anywhere puts a question in the first box, due at once; a right answer in
 // practice moves it up a box, due later each time; a right answer from the last box means it
@@ -16,6 +18,13 @@ export type KeptMiss = QuestionRef & { readonly box: Box; readonly due: number }
 
 /** An answer judged: right or wrong, and whether it was given in practice. */
 export type Verdict = QuestionRef & { readonly right: boolean; readonly inPractice: boolean };
+
+/** The bank question a run's miss was. */
+export function questionOfMiss(miss: Missed): QuestionRef {
+  return miss.kind === 'choice'
+    ? { kind: 'choice', id: miss.questionNumber }
+    : { kind: 'statement', id: miss.statementIndex };
+}
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 

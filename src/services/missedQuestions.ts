@@ -97,3 +97,6 @@ export function createMissedQuestions({
     },
   };
 }
+
+/** The app's kept misses, in the platform's store. */
+export const missedQuestions: MissedQuestions = createMissedQuestions();
