@@ -71,6 +71,23 @@ describe('the kept misses', () => {
     expect(lines).toEqual([]);
   });
 
+  it('gives the due questions of a kind at the clock\'s time, most overdue first', async () => {
+    const { backend } = sharedBackend(
+      keptMissesText([
+        kept(4, 1, NOW - 1000),
+        kept(6, 2, NOW + DAY_MS),
+        { kind: 'statement', id: 3, box: 1, due: NOW - 5000 },
+        kept(2, 3, NOW - 2000),
+      ]),
+    );
+    const clock = { now: NOW };
+    const misses = window(backend, windowLock(), () => clock.now);
+    expect(await misses.due('choice')).toEqual([2, 4]);
+    expect(await misses.due('statement')).toEqual([3]);
+    clock.now = NOW + DAY_MS;
+    expect(await misses.due('choice')).toEqual([2, 4, 6]);
+  });
+
   it('tells its listeners after each change, until they stop listening', async () => {
     const misses = window(sharedBackend().backend, windowLock());
     const heard = jest.fn();

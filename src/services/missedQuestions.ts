@@ -1,8 +1,10 @@
 import {
   afterVerdicts,
+  dueMisses,
   keptMissesText,
   parseKeptMisses,
   type KeptMiss,
+  type QuestionKind,
   type Verdict,
 } from '../quiz/practiceBoxes';
 import { platformBackend } from './keyValueBackend';
@@ -21,6 +23,8 @@ type Log = (line: string) => void;
 export type MissedQuestions = {
   /** The kept misses as stored now. */
   read(): Promise<readonly KeptMiss[]>;
+  /** The bank numbers of the questions of `kind` due at the clock's time, most overdue first. */
+  due(kind: QuestionKind): Promise<readonly number[]>;
   /** The verdicts applied to the stored list, at the clock's time; gives the list after. */
   record(verdicts: readonly Verdict[]): Promise<readonly KeptMiss[]>;
   /** Called after every change this window makes; gives back what stops it. */
@@ -74,13 +78,16 @@ export function createMissedQuestions({
 
   const changed = () => listeners.forEach((listener) => listener());
 
+  const read = () =>
+    lock(MISSED_KEY, async () => {
+      const { kept, replace } = await load();
+      if (replace) await store(kept);
+      return kept;
+    });
+
   return {
-    read: () =>
-      lock(MISSED_KEY, async () => {
-        const { kept, replace } = await load();
-        if (replace) await store(kept);
-        return kept;
-      }),
+    read,
+    due: async (kind) => dueMisses(await read(), kind, clock()).map((miss) => miss.id),
     record: async (verdicts) => {
       const after = await lock(MISSED_KEY, async () => {
         const { kept, replace } = await load();

@@ -9,6 +9,7 @@ export function missedQuestionsOnDemand(load: () => Promise<MissedQuestions>): M
   const loaded = () => (loading ??= load());
   return {
     read: () => loaded().then((service) => service.read()),
+    due: (kind) => loaded().then((service) => service.due(kind)),
     record: (verdicts) => loaded().then((service) => service.record(verdicts)),
     subscribe: (listener) => {
       let stop: (() => void) | undefined;
