@@ -71,7 +71,7 @@ describe('the kept misses', () => {
     expect(lines).toEqual([]);
   });
 
-  it('gives the due questions of a kind at the clock\'s time, most overdue first', async () => {
+  it("gives the due questions of a kind at the clock's time, most overdue first", async () => {
     const { backend } = sharedBackend(
       keptMissesText([
         kept(4, 1, NOW - 1000),
