@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { appSettings } from '../config/appSettings';
 import { parseKeptMisses, type QuestionKind } from '../quiz/practiceBoxes';
 import type { StandInAdService } from '../services/ads/standInAds';
 import type { PreferenceKey } from '../services/preferences';
@@ -489,6 +490,56 @@ describe.each(kinds)('$name: the review of a run', (kind) => {
     expect(
       screen.getAllByTestId('review-item').map((item) => item.props.accessibilityLabel),
     ).toEqual(expected.map((lines) => sentences(...lines)));
+  });
+
+  it('offers practice of the questions due, and a report of a problem with each question', async () => {
+    const { opened } = await renderQuiz(kind.opening);
+    const numbers: number[] = [];
+    for (const right of kind.plan) {
+      if (!right) numbers.push(kind.bankNumber());
+      tap(right ? kind.right() : kind.wrong());
+      next();
+    }
+    await screen.findByText('Marsa kana xumurtanittu');
+    tap(screen.getByLabelText('Review'));
+    expect(await screen.findByLabelText('Practise: 3')).toBeOnTheScreen();
+
+    const reports = screen.getAllByLabelText('Report a problem with this question');
+    expect(reports).toHaveLength(3);
+    tap(reports[1]!);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const mail = new URL(opened[0]!);
+    expect(mail.protocol + mail.pathname).toBe('mailto:' + appSettings.contactEmail);
+    expect(mail.searchParams.get('subject')).toBe(
+      `KX ${kind.bank === 'choice' ? 'MC' : 'TF'} ${numbers[1]}`,
+    );
+    // The mail app opened: no address on the page.
+    expect(screen.queryByTestId('report-address')).toBeNull();
+
+    tap(screen.getByLabelText('Practise: 3'));
+    expect(await screen.findByTestId('screen-PracticePageRoute')).toBeOnTheScreen();
+  });
+
+  it('where no mail app opens, the page gives the address instead', async () => {
+    await renderQuiz(kind.opening, { openLink: async () => false });
+    await playPlan(kind);
+    tap(screen.getByLabelText('Review'));
+    tap(screen.getAllByLabelText('Report a problem with this question')[0]!);
+    const address = await screen.findByTestId('report-address');
+    expect(within(address).getByText(appSettings.contactEmail)).toBeOnTheScreen();
+  });
+
+  it('without a contact address, no question has a report control', async () => {
+    const unset = jest.replaceProperty(appSettings, 'contactEmail', '');
+    try {
+      await renderQuiz(kind.opening);
+      await playPlan(kind);
+      tap(screen.getByLabelText('Review'));
+      await screen.findByLabelText('Practise: 3');
+      expect(screen.queryByLabelText('Report a problem with this question')).toBeNull();
+    } finally {
+      unset.restore();
+    }
   });
 
   it('after a run with no wrong answer: no review; the run counts for the best score', async () => {

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import type { QuestionKind } from '../quiz/practiceBoxes';
+import { bankHolds, type PracticeBanks } from '../quiz/practiceRun';
+import { useServices } from '../services/ServicesContext';
+
+/**
+ * The bank numbers of the questions of `kind` due for practice, most overdue first (those the
+ * banks still hold); read when the screen opens and again after every change to the kept
+ * misses. Undefined until first read.
+ */
+export function useDueQuestions(
+  kind: QuestionKind,
+  banks: PracticeBanks,
+): readonly number[] | undefined {
+  const { missedQuestions } = useServices();
+  const [due, setDue] = useState<readonly number[]>();
+  useEffect(() => {
+    let open = true;
+    const holds = bankHolds(kind, banks);
+    const read = () => {
+      void missedQuestions.due(kind).then((ids) => {
+        if (open) setDue(ids.filter(holds));
+      });
+    };
+    read();
+    const stop = missedQuestions.subscribe(read);
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [kind, banks, missedQuestions]);
+  return due;
+}
