@@ -77,6 +77,17 @@ module.exports = defineConfig([
               from: ['./src/app', './src/pages'],
               message: 'The quiz-screen kit knows no screen: the quiz screens use it.',
             },
+            {
+              target: './src/timing',
+              from: [
+                './src/app',
+                './src/pages',
+                './src/quizScreen',
+                './src/Widgets',
+                './src/services',
+              ],
+              message: 'Frame timing lies below every layer, which may all use it.',
+            },
             { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
           ],
         },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { afterNextFrame } from '../services/afterNextFrame';
+import { afterFrameTask } from '../timing/frames';
 import type { AppNavigator } from './AppNavigator';
-import { drawNow } from './drawNow';
+import { drawNow } from '../timing/drawNow';
 import type { FirstScreen, Opener, OpenRequest } from './routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 
@@ -69,7 +69,7 @@ export function FirstScreenHost({
         },
       );
     // The first frame is drawn before any of React Navigation runs.
-    const cancelFirst = afterNextFrame(() => attempt(RETRY_MS));
+    const cancelFirst = afterFrameTask(() => attempt(RETRY_MS));
     return () => {
       open = false;
       cancelFirst();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FirstScreenHost } from './FirstScreenHost';
 import type { FirstScreen } from './routes';
-import { afterNextFrame } from '../services/afterNextFrame';
+import { afterFrameTask } from '../timing/frames';
 import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';
 import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
@@ -58,7 +58,7 @@ function AppRoot() {
   });
 
   // Asked once the first frame is up, and after every redraw; nothing waits on it.
-  useEffect(() => afterNextFrame(() => startAds(ads)));
+  useEffect(() => afterFrameTask(() => startAds(ads)));
 
   const loaded = state.isLoaded;
   useEffect(() => {

@@ -24,12 +24,13 @@ import { useKeepMisses } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
-import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
+import { useNextQuestion } from '../quizScreen/useNextQuestion';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
   const { isTimed } = route.params;
-  const [state, take, takeAhead] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
+  const run = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
+  const [state, take] = run;
   const { onBack, onClose, onRestart } = useLeaveQuiz(navigation, () =>
     navigation.replace('AllQuestionsPageRoute', { isTimed }),
   );
@@ -38,9 +39,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
     bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
   }, []);
 
-  const upcoming = useUpcomingQuestion(state, (s, random) =>
-    pressNext(s, MainQuestionsData, random),
-  );
+  const next = useNextQuestion(run, (s, random) => pressNext(s, MainQuestionsData, random));
   const best = useBestScore(isTimed ? 'fiveMinutes' : 'allQuestions', state.score);
   useKeepMisses(state.missed);
 
@@ -53,7 +52,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
   );
 
   return (
-    <QuestionOnPageProvider question={upcoming.question ?? state} onScreen={state.pageIndex === 0}>
+    <QuestionOnPageProvider {...next.questionPage}>
       <QuizScreen
         header={
           <QuizHeader
@@ -65,13 +64,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
         }
         pageIndex={state.pageIndex}
         question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-        answer={
-          <AnswerPage
-            state={state}
-            nextDrawn={upcoming.question !== undefined}
-            onNext={() => (upcoming.question ? takeAhead : take)(upcoming.next)}
-          />
-        }
+        answer={<AnswerPage state={state} {...next.answerPage} />}
         end={
           <ScoreEndPage
             score={state.score}

@@ -18,7 +18,9 @@ import { judging } from '../theme';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
-import { PageArea, QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
+import { SpokenVerdict } from '../quizScreen/announcements';
+import { PlainPageArea } from '../quizScreen/PlainPageArea';
+import { QuestionText } from '../quizScreen/QuestionText';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
@@ -120,13 +122,13 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
         child={
           view && (
             <SafeAreaView style={styles.screen}>
-              <PageArea
+              <PlainPageArea
                 pageKey={(answered ? 'answer ' : 'question ') + questionIndex}
                 style={styles.screen}
                 contentStyle={styles.center}
               >
                 {view}
-              </PageArea>
+              </PlainPageArea>
             </SafeAreaView>
           )
         }

@@ -5,6 +5,7 @@ import type { Opener, ScreenProps } from '../app/routes';
 import { useServices } from '../services/ServicesContext';
 import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
+import { afterFrameTask } from '../timing/frames';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { PressArea, type PressedLook } from '../Widgets/PressArea';
@@ -77,18 +78,11 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   // for the navigator first. A failed load here is tried again when the quiz opens.
   useEffect(() => {
     if (!isEnglish) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the menu's first frame, which none of it holds back.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        import('./quizScreens').catch(() => {});
-        englishDb.warmUp?.();
-      }, 0);
+    return afterFrameTask(() => {
+      import('./quizScreens').catch(() => {});
+      englishDb.warmUp?.();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [englishDb, isEnglish]);
 
   const open = (pageType: _Page) => {

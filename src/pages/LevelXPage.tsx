@@ -23,14 +23,14 @@ import {
   QuestionOnPageProvider,
   QuestionPage,
 } from '../quizScreen/QuizPages';
-import { Announce } from '../quizScreen/PageArea';
+import { Announce } from '../quizScreen/announcements';
 import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useKeepMisses } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
-import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
+import { useNextQuestion } from '../quizScreen/useNextQuestion';
 
 const log = (line: string) => console.log(line);
 
@@ -39,7 +39,8 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const { levelIndex } = route.params;
   const { preferences } = useServices();
   const [opening] = useState(() => openLevel(levelIndex, MainQuestionsData));
-  const [state, take, takeAhead] = useQuizRun<_LevelXPageRouteState>(opening);
+  const run = useQuizRun<_LevelXPageRouteState>(opening);
+  const [state, take] = run;
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
   const { onBack, onClose } = useLeaveQuiz(navigation);
@@ -64,29 +65,22 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
     [levelIndex, preferences, take],
   );
 
-  const upcoming = useUpcomingQuestion(state, (s, random) =>
-    pressNext(s, MainQuestionsData, random),
+  const next = useNextQuestion(
+    run,
+    (s, random) => pressNext(s, MainQuestionsData, random),
+    (before, after) => {
+      levelStepLog(before, after).forEach(log);
+      if (before.phase === 'playing' && after.phase === 'ending') void endTheLevel(after.mistakes);
+    },
   );
-  const onNext = () => {
-    let started = false;
-    const after = (upcoming.question ? takeAhead : take)((s) => {
-      const next = upcoming.next(s);
-      levelStepLog(s, next).forEach(log);
-      started = s.phase === 'playing' && next.phase === 'ending';
-      return next;
-    });
-    if (started) void endTheLevel(after.mistakes);
-  };
 
   return (
-    <QuestionOnPageProvider question={upcoming.question ?? state} onScreen={state.pageIndex === 0}>
+    <QuestionOnPageProvider {...next.questionPage}>
       <QuizScreen
         header={<QuizHeader onBack={onBack} />}
         pageIndex={state.pageIndex}
         question={<QuestionPage onChoice={(k) => take((s) => chooseAnswer(s, k))} />}
-        answer={
-          <AnswerPage state={state} nextDrawn={upcoming.question !== undefined} onNext={onNext} />
-        }
+        answer={<AnswerPage state={state} {...next.answerPage} />}
         end={
           <View style={pageStyles.center}>
             <Announce text={END_TEXT} />

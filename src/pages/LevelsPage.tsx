@@ -18,7 +18,7 @@ import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
 import { QuizHeader } from '../quizScreen/QuizHeader';
-import { useOnce } from '../quizScreen/useQuizRun';
+import { useOnce } from '../Widgets/useOnce';
 
 /** What the map holds: the level numbers and the highest open one. */
 export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: number };

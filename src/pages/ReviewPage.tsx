@@ -15,7 +15,7 @@ import { QuizHeader } from '../quizScreen/QuizHeader';
 import { sentences } from '../quizScreen/QuizPages';
 import { PractiseButton } from '../quizScreen/PractiseButton';
 import { useDueQuestions } from '../quizScreen/useDueQuestions';
-import { useOnce } from '../quizScreen/useQuizRun';
+import { useOnce } from '../Widgets/useOnce';
 import { practiceBanks } from './practiceBanks';
 
 /**

@@ -19,7 +19,8 @@ import {
   Verdict,
   verdictName,
 } from '../quizScreen/QuizPages';
-import { QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
+import { SpokenVerdict } from '../quizScreen/announcements';
+import { QuestionText } from '../quizScreen/QuestionText';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';

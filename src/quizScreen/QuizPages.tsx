@@ -24,7 +24,9 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
 import { useStableCallback } from '../Widgets/useStableCallback';
 import { BestScore } from './BestScore';
-import { Announce, QuestionText, SpokenVerdict, useShowPage } from './PageArea';
+import { Announce, SpokenVerdict } from './announcements';
+import { useShowPageNow } from './KeptPageArea';
+import { QuestionText } from './QuestionText';
 import { ReviewButton, type ReviewOpener } from './ReviewButton';
 
 // The pages the multiple-choice quizzes share: the question with its four choices, the
@@ -50,9 +52,8 @@ function useSameQuestion(question: Question): Question {
 }
 
 /**
- * Gives the question page its question, through the hidden pages: on screen (`onScreen`) at
- * once; hidden, once the page on screen has been drawn. A question page shown with the question
- * it already holds (the one next was to put up, drawn ahead) redraws nothing.
+ * Gives the question page its question: on screen (`onScreen`) at once; hidden, once the page on
+ * screen has been drawn (the order of a tap on next: `useNextQuestion`).
  */
 export function QuestionOnPageProvider({
   question,
@@ -148,20 +149,20 @@ type Answer = { chosenAnswer: string; rightAnswer: string; verse: string };
 const QUESTION_PAGE: PageIndex = 0;
 
 /**
- * Right: a check and the verse. Wrong: a cross, the chosen and the right answer. With
- * `nextDrawn` (the question next puts up is drawn ahead on the question page, and `onNext`
- * redraws the screen later), next shows that page at once.
+ * Right: a check and the verse. Wrong: a cross, the chosen and the right answer. Next as
+ * `useNextQuestion` gives it: with `nextQuestionDrawn`, next also shows the question page at
+ * once.
  */
 export function AnswerPage({
   state,
   onNext,
-  nextDrawn = false,
+  nextQuestionDrawn = false,
 }: {
   state: Answer;
   onNext: () => void;
-  nextDrawn?: boolean;
+  nextQuestionDrawn?: boolean;
 }) {
-  const showPage = useShowPage();
+  const showPage = useShowPageNow();
   const right = state.chosenAnswer === state.rightAnswer;
   return (
     <View style={styles.center}>
@@ -182,7 +183,7 @@ export function AnswerPage({
       <NextButton
         onPress={() => {
           onNext();
-          if (nextDrawn) showPage(QUESTION_PAGE);
+          if (nextQuestionDrawn) showPage(QUESTION_PAGE);
         }}
       />
     </View>

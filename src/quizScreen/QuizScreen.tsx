@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PageIndex } from '../quiz/quizRun';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { pageStyles } from './QuizPages';
-import { PageArea } from './PageArea';
+import { KeptPageArea } from './KeptPageArea';
 
 type Slots = { header: ReactNode; pages: ReactNode; overlay: ReactNode };
 
@@ -51,7 +51,7 @@ export function QuizScreen({
   children?: ReactNode;
 }) {
   const pages = (
-    <PageArea pageKey={pageIndex} style={pageStyles.page} pages={[question, answer, end]} />
+    <KeptPageArea pageKey={pageIndex} style={pageStyles.page} pages={[question, answer, end]} />
   );
   return (
     <SlotsContext.Provider value={{ header, pages, overlay: children }}>

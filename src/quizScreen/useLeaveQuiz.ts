@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useQuizAds } from '../services/ads/useQuizAds';
-import { useOnce } from './useQuizRun';
+import { useOnce } from '../Widgets/useOnce';
 
 /**
  * The ways out of an Oromo quiz screen, each taken once whichever comes first: back leaves

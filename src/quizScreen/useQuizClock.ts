@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { useLatest } from '../Widgets/useLatest';
+
 /**
  * The five-minute clock: while `running`, `onTick` gets the milliseconds since the clock first
  * started, once a second and at once when the app comes back to the foreground (a phone may
@@ -9,10 +11,7 @@ import { AppState } from 'react-native';
  */
 export function useQuizClock(running: boolean, onTick: (elapsedMs: number) => void) {
   const startedAt = useRef<number | undefined>(undefined);
-  const latest = useRef(onTick);
-  useEffect(() => {
-    latest.current = onTick;
-  });
+  const latest = useLatest(onTick);
 
   useEffect(() => {
     if (!running) return;
@@ -26,5 +25,5 @@ export function useQuizClock(running: boolean, onTick: (elapsedMs: number) => vo
       clearInterval(timer);
       resumed.remove();
     };
-  }, [running]);
+  }, [running, latest]);
 }

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import type { ChoiceRun } from '../quiz/quizRun';
 import { answerPageOf, foreseeNext, type NextStep, type Upcoming } from '../quiz/upcomingQuestion';
 
-// Browsers: the next question is drawn ahead on the hidden question page, which lies laid out
-// beneath the answer page, so a press on next only shows the page, with no texts to write and
-// nothing to lay out.
+// Browsers: the question next puts up is worked out ahead, for the hidden question page (the
+// whole tap: `useNextQuestion`).
 
 const newSeed = () => Math.floor(Math.random() * 2 ** 32);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextFrame } from '../afterNextFrame';
+import { afterFrameTask } from '../../timing/frames';
 import type { StandInAdService } from './standInAds';
 import type { AdService, Watched } from './types';
 
@@ -31,7 +31,7 @@ function service(): StandInAdService {
   return standIn;
 }
 
-const afterStart = () => new Promise<void>((resolve) => afterNextFrame(resolve)).then(loadAds);
+const afterStart = () => new Promise<void>((resolve) => afterFrameTask(resolve)).then(loadAds);
 
 /** The service's watched value once its code is in; `before` until then. */
 function forwarded<T>(pick: (s: StandInAdService) => Watched<T>, before: T): Watched<T> {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { PageArea, useShowPage } from './PageArea';
+import { KeptPageArea, useShowPageNow } from './KeptPageArea';
 
-// A page can be shown ahead of the screen (the question drawn ahead, shown by next at once),
+// A page can be shown now, before the screen redraws (the question drawn ahead, shown by next),
 // but only until the screen draws the area again: from then on the screen's page is shown,
 // whatever happened in between.
 
 function ShowFirstPage() {
-  const show = useShowPage();
+  const show = useShowPageNow();
   return (
     <Pressable onPress={() => show(0)}>
       <Text>show page 0</Text>
@@ -18,7 +18,7 @@ function ShowFirstPage() {
 
 /** The area as a quiz screen draws it: a new `pages` on every drawing. */
 const area = (pageKey: number, version: string) => (
-  <PageArea
+  <KeptPageArea
     pageKey={pageKey}
     pages={[
       <Text key="q">{'page 0 ' + version}</Text>,
@@ -33,7 +33,7 @@ const shown = () =>
     (i) => screen.queryByText(i === 1 ? 'show page 0' : new RegExp(`^page ${i}`)) !== null,
   );
 
-describe('PageArea with a page shown ahead', () => {
+describe('KeptPageArea with a page shown now', () => {
   it('shows the page at once, and keeps it while the screen has not drawn the area again', () => {
     render(area(0, 'a'));
     const { rerender } = screen;
@@ -48,7 +48,7 @@ describe('PageArea with a page shown ahead', () => {
   });
 
   // A step taken before the screen caught up (an answer) names the answer page again: it must
-  // show, not stay behind the page shown ahead.
+  // show, not stay behind the page shown now.
   it('shows the page the screen names next, even the one it named before', () => {
     render(area(1, 'a'));
     fireEvent.press(screen.getByText('show page 0'));
