@@ -14,8 +14,8 @@ export type RootStackParamList = {
   TrueFalsePageRoute: undefined;
   /** Over a quiz's end page: the questions its run answered wrongly. */
   ReviewPage: { missed: readonly Missed[] };
-  /** The questions of one kind due for practice. */
-  PracticePageRoute: { kind: QuestionKind };
+  /** Practice of the due questions of one kind: their bank numbers, most overdue first. */
+  PracticePageRoute: { kind: QuestionKind; order: readonly number[] };
   EnglishQuizPage: undefined;
 };
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { appSettings, appVersion } from '../config/appSettings';
+import { practiceOrder } from '../quiz/practiceRun';
 import { problemReportLink } from '../quiz/problemReport';
 import type { Missed } from '../quiz/quizRun';
 import { useServices } from '../services/ServicesContext';
@@ -51,7 +52,11 @@ export function ReviewPage({ navigation, route }: ScreenProps<'ReviewPage'>) {
             {due !== undefined && due.length > 0 && (
               <PractiseButton
                 due={due.length}
-                onPress={() => navigation.push('PracticePageRoute', { kind })}
+                onPress={() => {
+                  // One practice for a double tap: the second finds the review covered.
+                  if (navigation.isFocused())
+                    navigation.push('PracticePageRoute', { kind, order: practiceOrder(due) });
+                }}
               />
             )}
           </View>

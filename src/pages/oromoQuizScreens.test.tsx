@@ -516,8 +516,11 @@ describe.each(kinds)('$name: the review of a run', (kind) => {
     // The mail app opened: no address on the page.
     expect(screen.queryByTestId('report-address')).toBeNull();
 
+    // Practice asks the three, most overdue first: as they were missed.
     tap(screen.getByLabelText('Practise: 3'));
-    expect(await screen.findByTestId('screen-PracticePageRoute')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('review-list')).toBeNull());
+    expect(kind.bankNumber()).toBe(numbers[0]);
+    expect(questionText()).toMatch(/^1\. /);
   });
 
   it('where no mail app opens, the page gives the address instead', async () => {

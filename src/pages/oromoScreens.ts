@@ -3,5 +3,6 @@
 export { AllQuestionsPageRoute } from './AllQuestions';
 export { LevelsPageRoute } from './LevelsPage';
 export { LevelXPageRoute } from './LevelXPage';
+export { PracticePageRoute } from './PracticePage';
 export { ReviewPage } from './ReviewPage';
 export { TrueFalsePageRoute } from './TrueFalsePage';

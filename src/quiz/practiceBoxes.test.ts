@@ -5,11 +5,12 @@ import {
   dueCount,
   keptMissesText,
   parseKeptMisses,
-  practiceOrder,
+  dueMisses,
   type Box,
   type KeptMiss,
   type Verdict,
 } from './practiceBoxes';
+import { practiceOrder } from './practiceRun';
 
 const NOW = Date.UTC(2027, 0, 4, 18, 0);
 const HOUR = 60 * 60 * 1000;
@@ -108,6 +109,9 @@ describe('the three boxes', () => {
   });
 });
 
+const dueIds = (list: readonly KeptMiss[], kind: KeptMiss['kind'], now: number) =>
+  dueMisses(list, kind, now).map((miss) => miss.id);
+
 describe('what a practice run asks', () => {
   const list = [
     kept(40, 1, NOW - HOUR),
@@ -119,18 +123,15 @@ describe('what a practice run asks', () => {
   ];
 
   it('asks the due questions of its kind, most overdue first, ties in the order kept', () => {
-    expect(practiceOrder(list, 'choice', NOW, () => true)).toEqual([7, 99, 40, 5]);
-    expect(practiceOrder(list, 'statement', NOW, () => true)).toEqual([2]);
+    expect(dueIds(list, 'choice', NOW)).toEqual([7, 99, 40, 5]);
+    expect(dueIds(list, 'statement', NOW)).toEqual([2]);
     expect(dueCount(list, 'choice', NOW)).toBe(4);
     expect(dueCount(list, 'choice', NOW + HOUR)).toBe(5);
   });
 
-  it('asks at most ten, and none the bank no longer holds', () => {
+  it('asks at most ten', () => {
     const many = Array.from({ length: 14 }, (_, i) => kept(i + 1, 1, NOW - i));
-    expect(practiceOrder(many, 'choice', NOW, () => true)).toEqual([
-      14, 13, 12, 11, 10, 9, 8, 7, 6, 5,
-    ]);
-    expect(practiceOrder(many, 'choice', NOW, (id) => id <= 3)).toEqual([3, 2, 1]);
+    expect(practiceOrder(dueIds(many, 'choice', NOW))).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
   });
 });
 

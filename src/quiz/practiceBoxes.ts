@@ -87,22 +87,6 @@ export function dueCount(kept: readonly KeptMiss[], kind: QuestionKind, now: num
   return dueMisses(kept, kind, now).length;
 }
 
-/**
- * What one practice run of `kind` asks at `now`: the question numbers (or statement indexes) of
- * at most ten due questions, most overdue first, leaving out any that `inBank` does not hold.
- */
-export function practiceOrder(
-  kept: readonly KeptMiss[],
-  kind: QuestionKind,
-  now: number,
-  inBank: (id: number) => boolean,
-): number[] {
-  return dueMisses(kept, kind, now)
-    .map((miss) => miss.id)
-    .filter(inBank)
-    .slice(0, PRACTICE_SIZE);
-}
-
 // The stored form: {"version":1,"misses":[{"kind":"choice","id":117,"box":1,"due":...}, ...]}.
 
 const VERSION = 1;

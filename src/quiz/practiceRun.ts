@@ -2,7 +2,7 @@ import { blankChoiceRun, type Score } from './quizRun';
 import { choiceQuestionTotal, type ChoiceBank, type TrueFalseBank } from './banks';
 import { generateQuestionAndChoices, type _AllQuestionsPageRouteState } from './allQuestionsQuiz';
 import { FIVE_MINUTES } from './clock';
-import type { QuestionKind, Verdict } from './practiceBoxes';
+import { PRACTICE_SIZE, type QuestionKind, type Verdict } from './practiceBoxes';
 import type { _TrueFalsePageRouteState } from './trueFalseQuiz';
 import type { RandomSource } from './shuffle';
 
@@ -20,6 +20,11 @@ export function bankHolds(kind: QuestionKind, banks: PracticeBanks): (id: number
       : banks.statement.trueFalseQuestions.length;
   const first = kind === 'choice' ? 1 : 0;
   return (id) => id >= first && id < first + count;
+}
+
+/** What one practice run asks of the questions due (most overdue first): the first ten. */
+export function practiceOrder(due: readonly number[]): number[] {
+  return due.slice(0, PRACTICE_SIZE);
 }
 
 /** A run with nothing to ask: its end page at once. */
@@ -58,7 +63,7 @@ export function openStatementPractice(order: readonly number[]): _TrueFalsePageR
   return order.length === 0 ? { ...state, ...NOTHING_ASKED } : state;
 }
 
-type PracticeState = _AllQuestionsPageRouteState | _TrueFalsePageRouteState;
+export type PracticeState = _AllQuestionsPageRouteState | _TrueFalsePageRouteState;
 
 /** The verdict on every answer a practice run has judged so far, in the order asked. */
 export function practiceVerdicts(kind: QuestionKind, state: PracticeState): Verdict[] {

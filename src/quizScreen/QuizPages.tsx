@@ -245,14 +245,18 @@ export function ScoreEndPage({
   onRestart,
   onClose,
   best,
+  beside,
   missed,
   navigation,
 }: {
   score: Score | undefined;
-  onRestart: () => void;
+  /** None where there is nothing to play again (a practice with no question left due). */
+  onRestart: (() => void) | undefined;
   onClose: () => void;
   /** The stored best score, once read. */
   best: number | undefined;
+  /** What else stands beside the score (how many questions practice still has due). */
+  beside?: ReactNode;
   /** The run's misses, for the review. */
   missed: readonly Missed[];
   /** The screen's navigation, which the review opens on. */
@@ -268,16 +272,19 @@ export function ScoreEndPage({
           {right + '/' + shown}
         </Text>
         <BestScore best={best} />
+        {beside}
       </View>
       <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
-        <IconButton
-          icon="replay"
-          label="Play again"
-          testID="quiz-restart"
-          size={44}
-          onPress={onRestart}
-        />
+        {onRestart && (
+          <IconButton
+            icon="replay"
+            label="Play again"
+            testID="quiz-restart"
+            size={44}
+            onPress={onRestart}
+          />
+        )}
         <ReviewButton missed={missed} navigation={navigation} />
         <CloseButton onPress={onClose} />
       </View>

@@ -7,15 +7,17 @@ import { useServices } from '../services/ServicesContext';
 /**
  * The bank numbers of the questions of `kind` due for practice, most overdue first (those the
  * banks still hold); read when the screen opens and again after every change to the kept
- * misses. Undefined until first read.
+ * misses; only while `wanted` (from when it is). Undefined until first read.
  */
 export function useDueQuestions(
   kind: QuestionKind,
   banks: PracticeBanks,
+  wanted = true,
 ): readonly number[] | undefined {
   const { missedQuestions } = useServices();
   const [due, setDue] = useState<readonly number[]>();
   useEffect(() => {
+    if (!wanted) return;
     let open = true;
     const holds = bankHolds(kind, banks);
     const read = () => {
@@ -29,6 +31,6 @@ export function useDueQuestions(
       open = false;
       stop();
     };
-  }, [kind, banks, missedQuestions]);
+  }, [kind, banks, missedQuestions, wanted]);
   return due;
 }
