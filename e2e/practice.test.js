@@ -16,7 +16,16 @@ const {
   tapRead,
   visible,
 } = require('./browser');
-const { adsOpened, closeAd, nextButton, openOromo } = require('./quizSteps');
+const {
+  adsOpened,
+  closeAd,
+  levelQuestions,
+  nextButton,
+  numberedRecord,
+  openLevelMap,
+  openOromo,
+  playLevel,
+} = require('./quizSteps');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -144,6 +153,55 @@ test('three misses practised: two right come back the next day, the one missed a
   await tapRead(labelled(page, 'Review'));
   const due = new Set([...missed, ...newMisses]).size;
   await labelled(page, `Practise: ${due}`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a level's misses practised on the multiple-choice pages, each reported by its number", async () => {
+  const { context, page, errors } = await phone.newPage();
+  await page.addInitScript(() => {
+    const opened = /** @type {string[]} */ ([]);
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(baseUrl());
+  await openOromo(page);
+  await openLevelMap(page);
+  await visible(page, 'level-1').click();
+  const asked = await playLevel(page, 1, { wrongAt: [2, 5, 9] });
+  const level = levelQuestions(1);
+  const missed = [2, 5, 9].map((i) => asked[i - 1]);
+  await labelled(page, 'Close').waitFor();
+
+  await tapRead(labelled(page, 'Review'));
+  await labelled(page, 'Practise: 3').waitFor();
+  await labelled(page, 'Report a problem with this question').first().click();
+  await visible(page, 'report-address').waitFor();
+  const [mail] = await page.evaluate(() => /** @type {any} */ (window).openedLinks);
+  const number = level.indexOf(/** @type {any} */ (missed[0])) + 1;
+  assert.equal(new URL(mail).searchParams.get('subject'), `KX MC ${number}`);
+
+  // The three, as they were missed, on the quiz's own pages; all right this time.
+  await tapRead(labelled(page, 'Practise: 3'));
+  for (const [i, record] of missed.entries()) {
+    await visible(page, 'question-text').waitFor();
+    const text = plain(await visible(page, 'question-text').innerText());
+    assert.equal(numberedRecord(level, 'question', text), record, `practice question ${i + 1}`);
+    await tapRead(shown(page, record?.answers[0] ?? ''));
+    await visible(page, 'verdict-right').waitFor();
+    if (i === 0) await snap(page, 'practice-5-choice-answer');
+    await tapRead(nextButton(page));
+  }
+  await shown(page, 'Marsa kana xumurtanittu').waitFor();
+  assert.equal(await visible(page, 'quiz-score').innerText(), '3/3');
+  await labelled(page, 'Still due: 0').waitFor();
+  // Nothing left to play again; no review without a miss.
+  assert.equal(await labelled(page, 'Play again').count(), 0);
+  assert.equal(await labelled(page, 'Review').count(), 0);
+  await snap(page, 'practice-6-choice-end');
   assert.deepEqual(errors, []);
   await context.close();
 });
