@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { QuestionKind } from '../quiz/practiceBoxes';
 import { bankHolds, type PracticeBanks } from '../quiz/practiceRun';
-import { useServices } from '../services/ServicesContext';
+import { useMissedQuestions } from './useMissedQuestions';
 
 /**
  * The bank numbers of the questions of `kind` due for practice, most overdue first (those the
@@ -14,7 +14,7 @@ export function useDueQuestions(
   banks: PracticeBanks,
   wanted = true,
 ): readonly number[] | undefined {
-  const { missedQuestions } = useServices();
+  const missedQuestions = useMissedQuestions();
   const [due, setDue] = useState<readonly number[]>();
   useEffect(() => {
     if (!wanted) return;

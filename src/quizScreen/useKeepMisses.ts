@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { questionOfMiss, type QuestionKind, type Verdict } from '../quiz/practiceBoxes';
 import { practiceVerdicts, type PracticeState } from '../quiz/practiceRun';
 import type { Missed } from '../quiz/quizRun';
-import { useServices } from '../services/ServicesContext';
+import { useMissedQuestions } from './useMissedQuestions';
 
 /**
  * Records each verdict of a run once, as soon as it is judged (a run left before its end keeps
@@ -11,7 +11,7 @@ import { useServices } from '../services/ServicesContext';
  * when the screen has gone.
  */
 function useRecordVerdicts(verdicts: readonly Verdict[]) {
-  const { missedQuestions } = useServices();
+  const missedQuestions = useMissedQuestions();
   const recorded = useRef(0);
   useEffect(() => {
     if (verdicts.length <= recorded.current) return;

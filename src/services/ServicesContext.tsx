@@ -4,7 +4,6 @@ import { adService, type AdService } from './ads';
 import type { EnglishDb } from './englishDb';
 import type { LinkService } from './links';
 import type { MissedQuestions } from './missedQuestions';
-import { missedQuestionsOnDemand } from './missedQuestionsOnDemand';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import type { ShareService } from './share';
 
@@ -16,8 +15,11 @@ export type Services = {
   share: ShareService;
   openLink: LinkService;
   englishDb: EnglishDb;
-  /** The questions kept for practice. */
-  missedQuestions: MissedQuestions;
+  /**
+   * The questions kept for practice; where none is given, the app's own (`useMissedQuestions`),
+   * which comes with the quiz screens' code rather than with the first screen's.
+   */
+  missedQuestions?: MissedQuestions;
 };
 
 const defaultServices: Services = {
@@ -26,9 +28,6 @@ const defaultServices: Services = {
   // The share sheet and web links load when first used: no first screen needs them.
   share: (text) => import('./share').then(({ shareText }) => shareText(text)),
   openLink: (url) => import('./links').then(({ openLink }) => openLink(url)),
-  missedQuestions: missedQuestionsOnDemand(() =>
-    import('./missedQuestions').then(({ missedQuestions }) => missedQuestions),
-  ),
   // SQLite and the file system load when the English quiz first opens, not at start.
   englishDb: {
     open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()),
