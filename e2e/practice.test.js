@@ -38,7 +38,17 @@ const phone = phoneBrowser();
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The index in the bank of the statement on screen.
+ * A statement's index, as the first of the bank's statements that read the same (the bank may
+ * hold one twice): what the journey compares, of what it saw and of what the app stored.
+ * @param {number} index
+ */
+const sameAs = (index) => {
+  const text = plain(trueFalseStatements[index]?.statement ?? '');
+  return trueFalseStatements.findIndex((s) => plain(s.statement) === text);
+};
+
+/**
+ * The index in the bank of the statement on screen (the first, of statements that read the same).
  * @param {Page} page
  */
 async function statementIndex(page) {
@@ -114,7 +124,8 @@ test('three misses practised: two right come back the next day, the one missed a
   const [mail] = await page.evaluate(() => /** @type {any} */ (window).openedLinks);
   const link = new URL(mail);
   assert.equal(link.protocol + link.pathname, 'mailto:' + defaultSettings.contactEmail);
-  assert.equal(link.searchParams.get('subject'), `KX TF ${missed[1]}`);
+  const subject = /^KX TF (\d+)$/.exec(link.searchParams.get('subject') ?? '');
+  assert.equal(sameAs(Number(subject?.[1])), missed[1]);
   assert.match(link.searchParams.get('body') ?? '', /^\r\n\r\n/);
   await snap(page, 'practice-2-review-address');
 
@@ -138,7 +149,7 @@ test('three misses practised: two right come back the next day, the one missed a
   await page.reload();
   await shown(page, 'Dhugaa Soba').waitFor();
   const after = await kept(page);
-  const boxOf = (/** @type {number} */ id) => after.find((m) => m.id === id);
+  const boxOf = (/** @type {number} */ id) => after.find((m) => sameAs(m.id) === id);
   assert.equal(boxOf(missed[1] ?? -1)?.box, 1);
   for (const id of [missed[0], missed[2]]) {
     const miss = boxOf(id ?? -1);
@@ -151,8 +162,12 @@ test('three misses practised: two right come back the next day, the one missed a
   await shown(page, 'Dhugaa Soba').click();
   const newMisses = await play(page, [false, false, false]);
   await tapRead(labelled(page, 'Review'));
-  const due = new Set([...missed, ...newMisses]).size;
-  await labelled(page, `Practise: ${due}`).waitFor();
+  await visible(page, 'review-list').waitFor();
+  const now = await page.evaluate(() => Date.now());
+  const due = (await kept(page)).filter((m) => m.due <= now);
+  const dueStatements = new Set(due.map((m) => sameAs(m.id)));
+  for (const id of [...missed, ...newMisses]) assert.ok(dueStatements.has(id), `${id} is due`);
+  await labelled(page, `Practise: ${due.length}`).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -202,6 +217,39 @@ test("a level's misses practised on the multiple-choice pages, each reported by 
   assert.equal(await labelled(page, 'Play again').count(), 0);
   assert.equal(await labelled(page, 'Review').count(), 0);
   await snap(page, 'practice-6-choice-end');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two tabs: a run ending while the other tab writes keeps the misses of both', async () => {
+  const { context, page, errors } = await phone.open();
+  const other = await context.newPage();
+  await other.goto(baseUrl());
+  await openOromo(page, 'Dhugaa Soba');
+  // The other tab is mid-write: it holds the store's lock, as the app does for a change.
+  await other.evaluate(() => {
+    const held = new Promise((resolve) => Object.assign(window, { release: resolve }));
+    void navigator.locks.request('missedQuestions', () => held);
+  });
+  const missed = await play(page, [false, false, false]);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await kept(page), [], 'the run waits for the lock before it reads');
+  // The other tab writes a miss of its own and lets go once its write has reached this tab
+  // (Chromium hands one tab's localStorage writes to the others a moment later).
+  await other.evaluate(() => {
+    const misses = [{ kind: 'choice', id: 117, box: 1, due: Date.now() }];
+    localStorage.setItem('missedQuestions', JSON.stringify({ version: 1, misses }));
+  });
+  await page.waitForFunction(() => localStorage.getItem('missedQuestions') !== null);
+  await other.evaluate(() => /** @type {any} */ (window).release());
+  await page.waitForFunction(() =>
+    (localStorage.getItem('missedQuestions') ?? '').includes('statement'),
+  );
+  const after = await kept(page);
+  assert.deepEqual(
+    after.map((m) => `${m.kind} ${m.kind === 'statement' ? sameAs(m.id) : m.id}`),
+    ['choice 117', ...missed.map((id) => `statement ${id}`)],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
