@@ -1,4 +1,4 @@
-// Every screen and page kind, on a phone and on a desktop browser: axe-core finds nothing
+// Every screen and page kind (the review and practice too), on a phone and on a desktop browser: axe-core finds nothing
 // serious, every control is at least 48×48, every text stands out from the picture beneath
 // it, dialogs are named, and the full-screen ad keeps the keyboard to itself.
 const assert = require('node:assert/strict');
@@ -98,6 +98,10 @@ for (const { name: size, viewport } of sizes) {
 
     before(async () => {
       ({ context, page, errors } = await phone.newPage({ viewport, hasTouch: true }));
+      // A mail link stays here: the review's report control shows the address on the page too.
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
       findings = [];
     });
     after(async () => {
@@ -125,6 +129,30 @@ for (const { name: size, viewport } of sizes) {
       await tapRead(labelled(page, 'Review'));
       await visible(page, 'review-list').waitFor();
       await check(`${key}-review`);
+      await pressBack(page);
+      await shown(page, 'Marsa kana xumurtanittu').waitFor();
+    };
+
+    /**
+     * From the review of the run just ended: a report (the address then on the page), and a
+     * practice of the questions due, audited page by page to its end; then back to the run's
+     * end page.
+     * @param {string} key
+     * @param {() => Promise<void>} press answers a question
+     */
+    const checkPractice = async (key, press) => {
+      await tapRead(labelled(page, 'Review'));
+      await visible(page, 'review-list').waitFor();
+      await labelled(page, 'Report a problem with this question').first().click();
+      await visible(page, 'report-address').waitFor();
+      await check(`${key}-review-address`);
+      await tapRead(page.getByLabel(/^Practise: \d+$/).filter({ visible: true }));
+      await playToEnd(page, press, (p) => check(`${key}-practice-${p}`));
+      await visible(page, 'still-due').waitFor();
+      await check(`${key}-practice-end`);
+      await tapRead(labelled(page, 'Close'));
+      await closeAd(page);
+      await visible(page, 'review-list').waitFor();
       await pressBack(page);
       await shown(page, 'Marsa kana xumurtanittu').waitFor();
     };
@@ -217,6 +245,7 @@ for (const { name: size, viewport } of sizes) {
         await visible(page, 'best-score').waitFor();
         await check(`${key}-end`);
         await checkReview(key);
+        if (key === 'untimed') await checkPractice(key, () => tapRead(visible(page, 'choice-0')));
         await visible(page, 'quiz-back').click();
         await shown(page, 'Dhugaa Soba').waitFor();
       }
@@ -230,6 +259,7 @@ for (const { name: size, viewport } of sizes) {
       await visible(page, 'best-score').waitFor();
       await check('truefalse-end');
       await checkReview('truefalse');
+      await checkPractice('truefalse', () => tapRead(shown(page, 'Dhugaa')));
       assert.deepEqual(errors, []);
     });
 

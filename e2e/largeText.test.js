@@ -1,6 +1,6 @@
 // Large text: the browser zoomed to 200 % and 150 % on a 390-wide phone (its CSS pixels are then
 // 195 and 260 wide). Every page of a full untimed run (all 300 questions), of a true/false run
-// and of a level run, and every shell screen, must keep its controls where a finger reaches
+// and of a level run (with its review and a practice of its miss), and every shell screen, must keep its controls where a finger reaches
 // them: scrolled into view, each choice, answer button and next control is the element found at
 // its own centre, inside the screen, with its label inside it, and the header stays in place.
 // The two zooms play side by side. Pages that do not fit are counted and listed.
@@ -319,7 +319,17 @@ async function levelRun(zoom) {
   // The review of the run's misses, a page of its own over the end page.
   await tapAt(page, 'quiz-review', endFits, Date.now());
   await waitShown(page, 'review-list');
-  faults.add('review page', (await reach(page, ['review-item'])).faults);
+  const review = await reach(page, ['practise', 'review-item', 'review-report']);
+  const reviewFits = faults.add('review page', review.faults);
+  // Practice of the one miss, answered wrongly again: its question, answer and end pages.
+  await tapAt(page, 'practise', reviewFits, Date.now());
+  await waitForText(page, 'question-text', /^1\. /);
+  await playQuestion(page, faults, 'practice question', CHOICES, choiceFor(false), Date.now());
+  await waitShown(page, verdict(false));
+  await playAnswer(page, faults, 'practice answer', Date.now());
+  await waitShown(page, 'still-due');
+  const ids = ['quiz-score', 'still-due', 'quiz-restart', 'quiz-review', 'quiz-close'];
+  faults.add('practice end page', (await reach(page, ids)).faults);
   assert.deepEqual(errors, []);
   await context.close();
   return faults;
@@ -349,7 +359,7 @@ test('a true/false run of fifty statements fits at 200 % and 150 %', async (t) =
   await atBothZooms(t, 'true/false run', trueFalseRun);
 });
 
-test('a level run, its unlock dialog and end page fit at 200 % and 150 %', async (t) => {
+test('a level run, its unlock dialog, end page, review and practice fit at 200 % and 150 %', async (t) => {
   await atBothZooms(t, 'level run', levelRun);
 });
 

@@ -145,3 +145,53 @@ test('the English quiz: "Correct" or "Wrong" is announced, the next question tak
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the review and practice: each miss one item, named controls, practice read as its quiz', async () => {
+  const { context, page, errors } = await phone.open();
+  await openOromo(page, 'Gaffilee Hundaa');
+  /** @type {import('../src/data/types').ChoiceQuestion[]} */
+  const missed = [];
+  for (let i = 0; i < 3; i++) {
+    const q = record(await questionWithFocus(page, 'question-text'));
+    missed.push(q);
+    await shown(page, q.answers[1]).click();
+    await page.waitForTimeout(READ_MS);
+    await nextButton(page).click();
+  }
+  await shown(page, 'Marsa kana xumurtanittu').waitFor();
+  await page.waitForTimeout(READ_MS);
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+
+  // One list item per miss, read as its lines; a report control beside each; "Practise" named
+  // with the number due.
+  const list = page.getByRole('list', { name: 'Review' }).filter({ visible: true });
+  await list.waitFor();
+  const items = list.getByRole('listitem');
+  assert.equal(await items.count(), 3);
+  for (const [i, q] of missed.entries()) {
+    const lines = [`${i + 1}. ${q.question}`, `Deebin filatamee ${q.answers[1]}`];
+    lines.push(`Deebin sirri ${q.answers[0]}`, q.verse);
+    const label = await items.nth(i).getByTestId('review-item').getAttribute('aria-label');
+    assert.equal(plain(label ?? ''), plain(lines.map((l) => l.trim()).join('. ')));
+  }
+  const report = { name: 'Report a problem with this question', exact: true };
+  assert.equal(await list.getByRole('button', report).count(), 3);
+  await page.waitForTimeout(READ_MS);
+  await page.getByRole('button', { name: 'Practise: 3', exact: true }).click();
+
+  // Practice reads as the quiz does: the question takes the focus, the verdict is announced.
+  for (const q of missed) {
+    const text = await questionWithFocus(page, 'question-text');
+    assert.equal(record(text), q);
+    await shown(page, q.answers[0]).click();
+    await page.waitForTimeout(READ_MS);
+    assert.equal((await announced(page)).text, plain(`Right. ${q.verse}`));
+    await nextButton(page).click();
+  }
+  await shown(page, 'Marsa kana xumurtanittu').waitFor();
+  await page.waitForTimeout(100);
+  assert.equal((await announced(page)).text, 'Score: 3 of 3. Marsa kana xumurtanittu');
+  await page.getByRole('img', { name: 'Still due: 0', exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

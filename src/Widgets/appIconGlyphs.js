@@ -13,12 +13,15 @@ const glyphMap = Object.freeze({
   'highlight-off': 0xe888,
   'info-outline': 0xe88f,
   language: 0xe894,
+  'mail-outline': 0xe0e1,
   'menu-book': 0xea19,
+  'outlined-flag': 0xe16e,
   person: 0xe7fd,
   'play-arrow': 0xe037,
   policy: 0xea17,
   'privacy-tip': 0xf0dc,
   replay: 0xe042,
+  school: 0xe80c,
   share: 0xe80d,
 });
 

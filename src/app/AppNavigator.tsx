@@ -27,6 +27,7 @@ const LevelXPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelXPage
 const AllQuestionsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.AllQuestionsPageRoute));
 const TrueFalsePageRoute = lazyScreen(() => oromoScreens().then((m) => m.TrueFalsePageRoute));
 const ReviewPage = lazyScreen(() => oromoScreens().then((m) => m.ReviewPage));
+const PracticePageRoute = lazyScreen(() => oromoScreens().then((m) => m.PracticePageRoute));
 const EnglishQuizPage = lazyScreen(() =>
   import('../pages/quizScreens').then((m) => m.EnglishQuizPage),
 );
@@ -105,6 +106,7 @@ function Screens({ initialRoute }: { initialRoute: FirstScreen }) {
       <Stack.Screen name="TrueFalsePageRoute" component={TrueFalsePageRoute} options={instant} />
       {/* over a quiz's end page, which stays as it was beneath */}
       <Stack.Screen name="ReviewPage" component={ReviewPage} />
+      <Stack.Screen name="PracticePageRoute" component={PracticePageRoute} />
       <Stack.Screen name="EnglishQuizPage" component={EnglishQuizPage} />
     </Stack.Navigator>
   );

@@ -8,3 +8,6 @@ export const appSettings: AppSettings = {
   ...defaultSettings,
   ...(Constants.expoConfig?.extra?.settings as Partial<AppSettings> | undefined),
 };
+
+/** The version players see (app.config.ts); empty where a runtime has no config. */
+export const appVersion: string = Constants.expoConfig?.version ?? '';

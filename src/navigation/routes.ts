@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { QuestionKind } from '../quiz/practiceBoxes';
 import type { Missed } from '../quiz/quizRun';
 
 // Every screen of the app and what it is opened with.
@@ -13,6 +14,8 @@ export type RootStackParamList = {
   TrueFalsePageRoute: undefined;
   /** Over a quiz's end page: the questions its run answered wrongly. */
   ReviewPage: { missed: readonly Missed[] };
+  /** Practice of the due questions of one kind: their bank numbers, most overdue first. */
+  PracticePageRoute: { kind: QuestionKind; order: readonly number[] };
   EnglishQuizPage: undefined;
 };
 

@@ -20,6 +20,7 @@ import {
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useBestScore } from '../quizScreen/useBestScore';
+import { useKeepMisses } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
@@ -41,6 +42,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
 
   const next = useNextQuestion(run, (s, random) => pressNext(s, MainQuestionsData, random));
   const best = useBestScore(isTimed ? 'fiveMinutes' : 'allQuestions', state.score);
+  useKeepMisses(state.missed);
 
   // The clock runs from the first question seen with no full-screen ad over it until the end
   // page: a restart opens this screen beneath the ad, and the five minutes start once it has

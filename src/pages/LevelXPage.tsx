@@ -27,6 +27,7 @@ import { Announce } from '../quizScreen/announcements';
 import { ReviewButton } from '../quizScreen/ReviewButton';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
+import { useKeepMisses } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { useNextQuestion } from '../quizScreen/useNextQuestion';
@@ -42,6 +43,7 @@ export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRo
   const [dialog, setDialog] = useState<string>();
   const open = useRef(true);
   const { onBack, onClose } = useLeaveQuiz(navigation);
+  useKeepMisses(state.missed);
 
   useEffect(() => {
     open.current = true;

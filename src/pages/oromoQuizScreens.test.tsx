@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { RecordingAdService } from '../test/recordingAds';
+import { appSettings } from '../config/appSettings';
+import { parseKeptMisses, type QuestionKind } from '../quiz/practiceBoxes';
 import type { PreferenceKey } from '../services/preferences';
 import { memoryPreferences } from '../test/fakes';
 import {
@@ -81,6 +83,9 @@ type Kind = {
   noMissToTheEnd: () => Promise<number>;
   /** Where the quiz keeps its best score; the level quiz keeps none. */
   bestKey?: PreferenceKey;
+  /** The bank the quiz asks from, and the bank's number of the question on screen. */
+  bank: QuestionKind;
+  bankNumber: () => number;
 };
 
 /** The lines a wrong choice's answer page reads out (the right answer without a trailing space). */
@@ -158,6 +163,8 @@ const kinds: Kind[] = [
     // The tenth answer, judged as the play ends, is missed too.
     plan: [true, true, false, true, false, true, true, true, true, false],
     noMissToTheEnd: allRight(rightChoice, 10),
+    bank: 'choice',
+    bankNumber: () => numberOfQuestion(questionText()),
   },
   ...[false, true].map((isTimed) => ({
     name: `${isTimed ? 'five-minute' : 'untimed'} quiz`,
@@ -173,6 +180,8 @@ const kinds: Kind[] = [
     // The five-minute run ends by its clock, the untimed one after the last question.
     noMissToTheEnd: isTimed ? twoRightThenTimeUp : allRight(rightChoice, 40),
     bestKey: isTimed ? ('bestScoreFiveMinutes' as const) : ('bestScoreAllQuestions' as const),
+    bank: 'choice' as const,
+    bankNumber: () => numberOfQuestion(questionText()),
   })),
   {
     name: 'true/false quiz',
@@ -187,6 +196,8 @@ const kinds: Kind[] = [
     plan: threeMissesInFive,
     noMissToTheEnd: allRight(rightVerdict, 50),
     bestKey: 'bestScoreTrueFalse',
+    bank: 'statement',
+    bankNumber: () => indexOfStatement(questionText()),
   },
 ];
 
@@ -476,6 +487,59 @@ describe.each(kinds)('$name: the review of a run', (kind) => {
     ).toEqual(expected.map((lines) => sentences(...lines)));
   });
 
+  it('offers practice of the questions due, and a report of a problem with each question', async () => {
+    const { opened } = await renderQuiz(kind.opening);
+    const numbers: number[] = [];
+    for (const right of kind.plan) {
+      if (!right) numbers.push(kind.bankNumber());
+      tap(right ? kind.right() : kind.wrong());
+      next();
+    }
+    await screen.findByText('Marsa kana xumurtanittu');
+    tap(screen.getByLabelText('Review'));
+    expect(await screen.findByLabelText('Practise: 3')).toBeOnTheScreen();
+
+    const reports = screen.getAllByLabelText('Report a problem with this question');
+    expect(reports).toHaveLength(3);
+    tap(reports[1]!);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const mail = new URL(opened[0]!);
+    expect(mail.protocol + mail.pathname).toBe('mailto:' + appSettings.contactEmail);
+    expect(mail.searchParams.get('subject')).toBe(
+      `KX ${kind.bank === 'choice' ? 'MC' : 'TF'} ${numbers[1]}`,
+    );
+    // The mail app opened: no address on the page.
+    expect(screen.queryByTestId('report-address')).toBeNull();
+
+    // Practice asks the three, most overdue first: as they were missed.
+    tap(screen.getByLabelText('Practise: 3'));
+    await waitFor(() => expect(screen.queryByTestId('review-list')).toBeNull());
+    expect(kind.bankNumber()).toBe(numbers[0]);
+    expect(questionText()).toMatch(/^1\. /);
+  });
+
+  it('where no mail app opens, the page gives the address instead', async () => {
+    await renderQuiz(kind.opening, { openLink: async () => false });
+    await playPlan(kind);
+    tap(screen.getByLabelText('Review'));
+    tap(screen.getAllByLabelText('Report a problem with this question')[0]!);
+    const address = await screen.findByTestId('report-address');
+    expect(within(address).getByText(appSettings.contactEmail)).toBeOnTheScreen();
+  });
+
+  it('without a contact address, no question has a report control', async () => {
+    const unset = jest.replaceProperty(appSettings, 'contactEmail', '');
+    try {
+      await renderQuiz(kind.opening);
+      await playPlan(kind);
+      tap(screen.getByLabelText('Review'));
+      await screen.findByLabelText('Practise: 3');
+      expect(screen.queryByLabelText('Report a problem with this question')).toBeNull();
+    } finally {
+      unset.restore();
+    }
+  });
+
   it('after a run with no wrong answer: no review; the run counts for the best score', async () => {
     const prefs = memoryPreferences();
     await renderQuiz(kind.opening, { preferences: prefs.provider });
@@ -523,6 +587,41 @@ describe.each(kinds)('$name: the review of a run', (kind) => {
       await waitFor(() => expect(ads.live()).toEqual([]));
     },
   );
+});
+
+describe.each(kinds)('$name: the misses kept for practice', (kind) => {
+  /** The bank numbers of the questions kept, each in the first box, due at `now`. */
+  const inFirstBox = (numbers: number[], now: number) =>
+    numbers.map((id) => ({ kind: kind.bank, id, box: 1, due: now }));
+
+  it('keeps every question answered wrongly, by its bank number, due at once', async () => {
+    const { misses } = await renderQuiz(kind.opening);
+    const numbers: number[] = [];
+    for (const right of kind.plan) {
+      if (!right) numbers.push(kind.bankNumber());
+      tap(right ? kind.right() : kind.wrong());
+      next();
+    }
+    await screen.findByText('Marsa kana xumurtanittu');
+    await waitFor(() =>
+      expect(parseKeptMisses(misses.stored() ?? '')).toEqual(inFirstBox(numbers, misses.clock.now)),
+    );
+  });
+
+  it('a run left by back keeps the misses judged before', async () => {
+    const { misses } = await renderQuiz(kind.opening);
+    const missed = kind.bankNumber();
+    tap(kind.wrong());
+    next();
+    tap(kind.wrong());
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByTestId('beneath')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(parseKeptMisses(misses.stored() ?? '')).toEqual(
+        inFirstBox([missed], misses.clock.now),
+      ),
+    );
+  });
 });
 
 describe.each(kinds.filter((kind) => kind.bestKey))('$name: the best score', (kind) => {

@@ -5,5 +5,6 @@ export { AllQuestionsPageRoute } from './AllQuestions';
 export { EnglishQuizPage } from './EnglishQuizPage';
 export { LevelsPageRoute } from './LevelsPage';
 export { LevelXPageRoute } from './LevelXPage';
+export { PracticePageRoute } from './PracticePage';
 export { ReviewPage } from './ReviewPage';
 export { TrueFalsePageRoute } from './TrueFalsePage';

@@ -36,6 +36,7 @@ const missedChoice = (s: level._LevelXPageRouteState | timed._AllQuestionsPageRo
   return {
     kind: 'choice' as const,
     number: s.questionCount,
+    questionNumber: q,
     questionText: `Gaaffii ${q}?`,
     chosenAnswer: s.choices[(rightChoice(s) + 1) % 4] ?? '',
     rightAnswer: rightAnswerOf(q),
@@ -75,6 +76,7 @@ const trueFalseDriver: Driver<trueFalse._TrueFalsePageRouteState> = {
     return {
       kind: 'statement',
       number: s.questionCount,
+      statementIndex: entry,
       statement: `Himni ${entry}`,
       truth: entry % 3 !== 0,
       explanation: `Uma ${entry}፡1 `,

@@ -31,6 +31,8 @@ export type MissedChoice = {
   readonly kind: 'choice';
   /** The number it was asked under. */
   readonly number: number;
+  /** Its question number in the bank. */
+  readonly questionNumber: number;
   readonly questionText: string;
   readonly chosenAnswer: string;
   readonly rightAnswer: string;
@@ -41,6 +43,8 @@ export type MissedChoice = {
 export type MissedStatement = {
   readonly kind: 'statement';
   readonly number: number;
+  /** Its index in the bank. */
+  readonly statementIndex: number;
   readonly statement: string;
   readonly truth: boolean;
   readonly explanation: string;
@@ -100,6 +104,7 @@ export function judgeChoice<S extends ChoiceRun>(state: S): S {
   return judge(state, choiceIsRight(state), () => ({
     kind: 'choice',
     number: state.questionCount,
+    questionNumber: state.questionOrder[state.questionCount - 1] ?? 0,
     questionText: state.questionText,
     chosenAnswer: state.chosenAnswer,
     rightAnswer: state.rightAnswer,

@@ -51,10 +51,11 @@ export function statementOnScreen(state: _TrueFalsePageRouteState, bank: TrueFal
 
 /** The statement on screen as the review lists it once it was answered wrongly. */
 function missedStatement(state: _TrueFalsePageRouteState, bank: TrueFalseBank): MissedStatement {
-  const { text, verse, truth } = statementOnScreen(state, bank);
+  const { entry, text, verse, truth } = statementOnScreen(state, bank);
   return {
     kind: 'statement',
     number: state.questionCount,
+    statementIndex: entry,
     statement: text,
     truth,
     explanation: verse,

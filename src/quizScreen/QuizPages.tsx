@@ -224,6 +224,7 @@ export const END_TEXT = 'Marsa kana xumurtanittu';
 export function ScoreEndPage({
   run,
   best,
+  beside,
   leave,
   navigation,
 }: {
@@ -231,8 +232,13 @@ export function ScoreEndPage({
   run: { readonly score: Score | undefined; readonly missed: readonly Missed[] };
   /** The stored best score, once read. */
   best: number | undefined;
-  /** The screen's ways out (`useLeaveQuiz`): restart and close. */
-  leave: { readonly onRestart: () => void; readonly onClose: () => void };
+  /** What else stands beside the score (how many questions practice still has due). */
+  beside?: ReactNode;
+  /**
+   * The screen's ways out (`useLeaveQuiz`): restart and close; no restart where there is nothing
+   * to play again (a practice with no question left due).
+   */
+  leave: { readonly onRestart: (() => void) | undefined; readonly onClose: () => void };
   /** The screen's navigation, which the review opens on. */
   navigation: ReviewOpener;
 }) {
@@ -248,16 +254,19 @@ export function ScoreEndPage({
           {right + '/' + shown}
         </Text>
         <BestScore best={best} />
+        {beside}
       </View>
       <Text style={styles.endText}>{END_TEXT}</Text>
       <View style={styles.endButtons}>
-        <IconButton
-          icon="replay"
-          label="Play again"
-          testID="quiz-restart"
-          size={44}
-          onPress={onRestart}
-        />
+        {onRestart && (
+          <IconButton
+            icon="replay"
+            label="Play again"
+            testID="quiz-restart"
+            size={44}
+            onPress={onRestart}
+          />
+        )}
         <ReviewButton missed={missed} navigation={navigation} />
         <CloseButton onPress={onClose} />
       </View>

@@ -7,7 +7,8 @@ import { IconButton } from '../Widgets/IconButton';
  * no React Navigation code (code two lazily loaded files share is loaded with the first screen).
  */
 export type ReviewOpener = {
-  navigate(name: 'ReviewPage', params: { missed: readonly Missed[] }): void;
+  push(name: 'ReviewPage', params: { missed: readonly Missed[] }): void;
+  isFocused(): boolean;
 };
 
 /**
@@ -28,7 +29,11 @@ export function ReviewButton({
       label="Review"
       testID="quiz-review"
       size={44}
-      onPress={() => navigation.navigate('ReviewPage', { missed })}
+      // Pushed: a practice opened from a review has its own review, over it. A second tap
+      // before the review is up (a double tap) opens no second one.
+      onPress={() => {
+        if (navigation.isFocused()) navigation.push('ReviewPage', { missed });
+      }}
     />
   );
 }

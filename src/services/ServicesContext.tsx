@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { adService, type AdService } from './ads';
 import type { EnglishDb } from './englishDb';
 import type { LinkService } from './links';
+import type { MissedQuestions } from './missedQuestions';
 import { getPreferences, type PreferencesProvider } from './preferences';
 import type { ShareService } from './share';
 
@@ -14,6 +15,11 @@ export type Services = {
   share: ShareService;
   openLink: LinkService;
   englishDb: EnglishDb;
+  /**
+   * The questions kept for practice; where none is given, the app's own (`useMissedQuestions`),
+   * which comes with the quiz screens' code rather than with the first screen's.
+   */
+  missedQuestions?: MissedQuestions;
 };
 
 const defaultServices: Services = {

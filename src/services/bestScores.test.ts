@@ -2,6 +2,7 @@ import type { BestScoreQuiz } from '../quiz/bestScore';
 import { recordBestScore } from './bestScores';
 import { createPreferences, type KeyValueBackend } from './preferences';
 import { quietLog } from '../test/quietLog';
+import { windowLock } from './storeLock';
 
 /** One backend (the browser's storage) that any number of windows of the app can open. */
 function sharedBackend(initial: Record<string, string> = {}) {
@@ -130,5 +131,21 @@ describe('two windows of the app over one store', () => {
     expect(data.get(KEY[quiz])).toBe(String(best));
     // The first window, shown its end page again later, reads what the other stored.
     expect(await recordBestScore(quiz, 0, windowA, log)).toBe(best);
+  });
+
+  it.each([
+    // the runs of window A and window B, ending at the same moment, and the best after
+    ['fiveMinutes', 8, 5, 8],
+    ['fiveMinutes', 5, 8, 8],
+    ['trueFalse', 3, 20, 20],
+  ] as const)('%s: runs of %i and %i ending at once leave %i', async (quiz, a, b, best) => {
+    const { backend, data } = sharedBackend({ [KEY[quiz]]: '1' });
+    const locks = windowLock(); // the browser's Web Locks, shared by every tab
+    const [shownA, shownB] = await Promise.all([
+      recordBestScore(quiz, a, createPreferences(backend), log, locks),
+      recordBestScore(quiz, b, createPreferences(backend), log, locks),
+    ]);
+    expect(data.get(KEY[quiz])).toBe(String(best));
+    expect([shownA, shownB]).toEqual([a, best]);
   });
 });

@@ -1,9 +1,11 @@
 import { bestAfter, MOST_RIGHT, parseBestScore, type BestScoreQuiz } from '../quiz/bestScore';
 import type { PreferenceKey, PreferencesProvider } from './preferences';
+import { storeLock, type StoreLock } from './storeLock';
 
 // The best scores as the store holds them; nothing else reads or writes their keys. The end of
-// a run reads the stored best afresh before it writes, so a window of the app with an older copy
-// (a second browser tab) never writes a lower best over a higher one.
+// a run reads the stored best afresh before it writes, under the store lock, so another window
+// of the app (a second browser tab), even one ending a run at the same moment, never writes a
+// lower best over a higher one.
 
 type Log = (line: string) => void;
 
@@ -25,23 +27,26 @@ export async function recordBestScore(
   right: number,
   preferences: PreferencesProvider,
   log: Log,
+  lock: StoreLock = storeLock,
 ): Promise<number | undefined> {
   const key = KEYS[quiz];
-  let stored: number | undefined;
-  try {
-    const raw = (await preferences({ fresh: true })).getInt(key);
-    stored = parseBestScore(raw, MOST_RIGHT[quiz]);
-    if (raw !== undefined && stored === undefined) log(`best score: ignoring "${key}": ${raw}`);
-  } catch (error) {
-    log(`best score: could not read "${key}": ` + String(error));
-    return undefined;
-  }
-  const best = bestAfter(stored, right);
-  if (best === stored) return best;
-  try {
-    await (await preferences()).setInt(key, best);
-  } catch (error) {
-    log(`best score: could not store "${key}": ` + String(error));
-  }
-  return best;
+  return lock(key, async () => {
+    let stored: number | undefined;
+    try {
+      const raw = (await preferences({ fresh: true })).getInt(key);
+      stored = parseBestScore(raw, MOST_RIGHT[quiz]);
+      if (raw !== undefined && stored === undefined) log(`best score: ignoring "${key}": ${raw}`);
+    } catch (error) {
+      log(`best score: could not read "${key}": ` + String(error));
+      return undefined;
+    }
+    const best = bestAfter(stored, right);
+    if (best === stored) return best;
+    try {
+      await (await preferences()).setInt(key, best);
+    } catch (error) {
+      log(`best score: could not store "${key}": ` + String(error));
+    }
+    return best;
+  });
 }

@@ -1,13 +1,18 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
 import { log } from './log';
 
-/** Opens a web address in the phone's browser (a new tab on the web); false where it could not. */
+/**
+ * Opens a web address in the phone's browser (a new tab on the web), or a `mailto:` link in the
+ * mail app; false where it could not, or cannot tell that it did.
+ */
 export type LinkService = (url: string) => Promise<boolean>;
 
 export const openLink: LinkService = async (url) => {
   try {
     await Linking.openURL(url);
-    return true;
+    // A browser hands a mail link to whatever it has for mail, and never says whether it had any.
+    return !(Platform.OS === 'web' && url.startsWith('mailto:'));
   } catch (error) {
     log('link: not opened: ' + String(error));
     return false;

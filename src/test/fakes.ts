@@ -1,4 +1,6 @@
 import { RecordingAdService } from './recordingAds';
+import { createMissedQuestions, MISSED_KEY } from '../services/missedQuestions';
+import { windowLock } from '../services/storeLock';
 import type { PreferenceKey, PreferencesProvider, PreferenceStore } from '../services/preferences';
 import type { EnglishDb } from '../services/englishDb';
 import type { Services } from '../services/ServicesContext';
@@ -32,6 +34,26 @@ export function memoryPreferences(initial: Partial<Record<PreferenceKey, boolean
   return { provider, values, writes, store };
 }
 
+/**
+ * The kept misses over an in-memory store, at the time `clock.now` holds (at first the time the
+ * store was made); `stored()` is the raw stored text.
+ */
+export function memoryMissedQuestions(now = Date.now()) {
+  const data = new Map<string, string>();
+  const clock = { now };
+  const service = createMissedQuestions({
+    backend: {
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async (key, value) => {
+        data.set(key, value);
+      },
+    },
+    lock: windowLock(),
+    clock: () => clock.now,
+  });
+  return { service, clock, data, stored: () => data.get(MISSED_KEY) };
+}
+
 /** Recording fakes for every service; override any of them per test. */
 export function fakeServices(overrides: Partial<Services> = {}) {
   const prefs = memoryPreferences();
@@ -48,13 +70,15 @@ export function fakeServices(overrides: Partial<Services> = {}) {
   };
   // The English database holds no rows unless a test hands in its own.
   const englishDb: EnglishDb = { open: async () => ({ rows: [], close: async () => {} }) };
+  const misses = memoryMissedQuestions();
   const services: Services = {
     preferences: prefs.provider,
     ads,
     share,
     openLink,
     englishDb,
+    missedQuestions: misses.service,
     ...overrides,
   };
-  return { services, prefs, ads, shared, opened };
+  return { services, prefs, ads, shared, opened, misses };
 }

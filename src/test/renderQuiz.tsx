@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { AllQuestionsPageRoute } from '../pages/AllQuestions';
 import { LevelXPageRoute } from '../pages/LevelXPage';
+import { PracticePageRoute } from '../pages/PracticePage';
 import { ReviewPage } from '../pages/ReviewPage';
 import { TrueFalsePageRoute } from '../pages/TrueFalsePage';
 import { fakeServices } from './fakes';
@@ -49,7 +50,7 @@ export async function renderQuiz(
   const fakes = fakeServices(overrides);
   const utils = renderScreen('MyHomePage', Beneath, {
     services: fakes.services,
-    screens: { [opening.route]: quizScreens[opening.route], ReviewPage },
+    screens: { [opening.route]: quizScreens[opening.route], ReviewPage, PracticePageRoute },
   });
   await screen.findByTestId('question-text');
   return { ...fakes, ...utils };

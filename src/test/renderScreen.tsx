@@ -35,6 +35,7 @@ export function renderScreen<N extends Name>(
     'AllQuestionsPageRoute',
     'TrueFalsePageRoute',
     'ReviewPage',
+    'PracticePageRoute',
     'EnglishQuizPage',
   ];
   const user = settlingUser();
