@@ -6,6 +6,8 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { prerenderFirstScreens } = require('./web/prerender');
+
 const root = path.join(__dirname, '..');
 
 const THEME_COLOR = '#2196F3';
@@ -116,6 +118,7 @@ async function makeOffline(outDir) {
     JSON.stringify(MANIFEST, null, 2) + '\n',
   );
   linkHead(outDir);
+  prerenderFirstScreens(outDir);
   hintStartScripts(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

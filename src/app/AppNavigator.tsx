@@ -49,14 +49,24 @@ const navigationTheme: Theme = {
 
 /**
  * The screen stack. It loads after the first screen is drawn and takes over from it, starting
- * on the same screen; a screen asked for before that (`opened`) is opened on top as it would
- * have been.
+ * on the same screen, with the home menu picked on it (`home`) if there is one; a screen asked
+ * for before that (`opened`) is opened on top as it would have been.
  */
-export function AppNavigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
+export function AppNavigator({
+  first,
+  home,
+  opened,
+}: {
+  first: FirstScreen;
+  home?: { isEnglish: boolean };
+  opened?: OpenRequest;
+}) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The home menu already drawn starts the stack as it is, not opened again.
+      initialState={home && { routes: [first, { name: 'MyHomePage', params: home }] }}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'KX' }}
       onReady={() => {

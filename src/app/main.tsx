@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirstScreenHost } from './FirstScreenHost';
+import { actOnEarlyPress, takeOverPageDrawnAhead } from './pageDrawnAhead';
 import type { FirstScreen } from './routes';
 import { afterNextFrame } from '../services/afterNextFrame';
 import { setPageLanguage } from '../services/pageLanguage';
@@ -56,6 +57,9 @@ function AppRoot() {
     const store = preferences.now?.();
     return store ? loadedFrom(store) : { isLoaded: false };
   });
+
+  // A press made on the page drawn ahead (the browser's), now that the app has taken it over.
+  useEffect(actOnEarlyPress, []);
 
   // Asked once the first frame is up, and after every redraw; nothing waits on it.
   useEffect(() => afterNextFrame(() => startAds(ads)));
@@ -122,5 +126,6 @@ const styles = StyleSheet.create({
 
 /** Starts the app: the root is the whole application. */
 export function main() {
+  takeOverPageDrawnAhead();
   registerRootComponent(MyApp);
 }
