@@ -14,6 +14,7 @@ import { connectBrowserBack } from '../services/systemBack';
 import { blue } from '../theme';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 import { MyHomePage } from '../pages/HomePage';
+import { loadQuizScreens, quizScreensLoaded } from '../pages/quizScreensCode';
 // In the navigator's own file: its title bar is React Navigation's, which a file of its own
 // would share with this one, and shared code is loaded with the first screen.
 import { SettingsPage } from '../pages/SettingsPage';
@@ -27,8 +28,10 @@ const LevelXPageRoute = lazyScreen(() => oromoScreens().then((m) => m.LevelXPage
 const AllQuestionsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.AllQuestionsPageRoute));
 const TrueFalsePageRoute = lazyScreen(() => oromoScreens().then((m) => m.TrueFalsePageRoute));
 const ReviewPage = lazyScreen(() => oromoScreens().then((m) => m.ReviewPage));
-const EnglishQuizPage = lazyScreen(() =>
-  import('../pages/quizScreens').then((m) => m.EnglishQuizPage),
+// "Start" opens it once its code is in (loaded ahead by the English menu).
+const EnglishQuizPage = lazyScreen(
+  () => loadQuizScreens().then((m) => m.EnglishQuizPage),
+  () => quizScreensLoaded()?.EnglishQuizPage,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,6 +10,8 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
+import { loadQuizScreens } from './quizScreensCode';
+import { useEnglishStart } from './useEnglishStart';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -81,7 +83,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
     // After the menu's first frame, which none of it holds back.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        import('./quizScreens').catch(() => {});
+        loadQuizScreens().catch(() => {});
         englishDb.warmUp?.();
       }, 0);
     });
@@ -90,6 +92,8 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
       clearTimeout(timer);
     };
   }, [englishDb, isEnglish]);
+
+  const english = useEnglishStart(englishDb, () => navigation.push('EnglishQuizPage'));
 
   const open = (pageType: _Page) => {
     switch (pageType) {
@@ -129,8 +133,9 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
                 label="Start"
                 testID="english-start"
                 textStyle={styles.startText}
-                onPress={() => navigation.push('EnglishQuizPage')}
+                onPress={english.start}
               />
+              {english.waiting && <StartWaiting />}
             </View>
           ) : (
             // Large text may make the entries taller than the screen: they scroll, the
@@ -150,7 +155,10 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
             <PressArea
               accessibilityLabel="More"
               testID="open-settings"
-              onPress={() => navigation.push('SettingsPage')}
+              onPress={() => {
+                english.cancel();
+                navigation.push('SettingsPage');
+              }}
               style={styles.info}
             >
               <AppIcon name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
@@ -162,12 +170,26 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   );
 }
 
+/** Under "Start" while the quiz's code or rows are still on their way. */
+function StartWaiting() {
+  // Evaluated only when drawn, as the app's loading indicator is.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { StartLoading } = require('../app/StartLoading') as typeof import('../app/StartLoading');
+  return (
+    <View style={styles.waiting} pointerEvents="none">
+      <StartLoading />
+    </View>
+  );
+}
+
 const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.05)' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startText: { color: '#424242', fontSize: 22 },
+  // Below the button, moving nothing.
+  waiting: { position: 'absolute', top: '50%', left: 0, right: 0, marginTop: 40, height: 48 },
   menu: { flex: 1 },
   rows: { flexGrow: 1, justifyContent: 'space-evenly' },
   // Two entries across; one above the other where two do not fit.
