@@ -94,18 +94,9 @@ test('a home menu picked before the navigator has arrived shows at once; its ent
   await context.close();
 });
 
-// Each first screen, tapped before any of the app's scripts has arrived: the page shows it
-// from its own markup, and the tap is acted on once the app has taken the page over.
+// Each home menu, tapped before any of the app's scripts has arrived: the page shows it from
+// its own markup, and the tap is acted on once the app has taken the page over.
 const BEFORE_THE_SCRIPTS = [
-  {
-    english: undefined,
-    first: 'Afaan Oromoo',
-    /** @param {Page} page */
-    next: async (page) => {
-      await shown(page, 'Sadarkaa').waitFor();
-      await oromoHomeThenQuiz(page);
-    },
-  },
   { english: 'false', first: 'Gaffilee Hundaa', next: untimedQuizOverOneHome },
   {
     english: 'true',
@@ -135,13 +126,48 @@ for (const { english, first, next } of BEFORE_THE_SCRIPTS) {
   });
 }
 
+test('a language picked before the scripts have arrived shows its home menu at once, which the app takes over', async () => {
+  for (const [language, menu, lang] of /** @type {const} */ ([
+    ['Afaan Oromoo', 'Sadarkaa', 'om'],
+    ['English', 'Start', 'en'],
+  ])) {
+    const { context, page, errors, release } = await firstStart({ holdScripts: true });
+    await shown(page, language).click();
+    await shown(page, menu).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+    assert.equal(await count(page, 'choose-oromo'), 0, 'the chooser gave way');
+    release();
+    await tookOver(page);
+    assert.equal(await shown(page, menu).count(), 1, 'one home menu');
+    if (menu === 'Sadarkaa') {
+      await oromoHomeThenQuiz(page);
+      // Back from that menu leaves the chooser beneath it alone.
+      assert.equal(await shown(page, 'Afaan Oromoo').count(), 0);
+    }
+    assert.equal(await page.evaluate(() => localStorage.getItem('english')), String(lang === 'en'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a language and an entry picked before the scripts have arrived open the entry once they have', async () => {
+  const { context, page, errors, release } = await firstStart({ holdScripts: true });
+  await shown(page, 'Afaan Oromoo').click();
+  await shown(page, 'Gaffilee Hundaa').click();
+  await shown(page, 'Gaffilee Hundaa').click();
+  release();
+  await untimedQuizOverOneHome(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a key pressed on the chooser before the scripts have arrived is acted on once', async () => {
   const { context, page, errors, release } = await firstStart({ holdScripts: true });
   await shown(page, 'English').waitFor();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
-  release();
   await shown(page, 'Start').waitFor();
+  release();
   await tookOver(page);
   assert.equal(await count(page, 'english-start'), 1, 'one English home menu');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');

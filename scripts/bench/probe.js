@@ -49,6 +49,7 @@ function installProbe() {
   function findText(test) {
     /** @type {HTMLElement[]} */
     const found = [];
+    if (!document.body) return found;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -102,8 +103,8 @@ function installProbe() {
         });
         if (cond()) finish();
       };
-      if (document.body) start();
-      else document.addEventListener('DOMContentLoaded', start, { once: true });
+      // From the first parsed element on: a page may paint its text before any script runs.
+      start();
     });
   }
 

@@ -21,13 +21,13 @@ const ENTRY = path.join('scripts', 'web', 'firstScreens.tsx');
 /**
  * The first screens, each with the stored "english" it is drawn for, as the app reads it
  * (`src/services/preferences.ts`: "true" and "false" are the two languages; anything else, or
- * nothing, is a first start), and the page language a screen reader is told
- * (`src/services/pageLanguage.web.ts`).
+ * nothing, is a first start), the page language a screen reader is told
+ * (`src/services/pageLanguage.web.ts`), and for a home menu, the chooser's button that opens it.
  */
 const SCREENS = /** @type {const} */ ([
-  { id: 'chooser', stored: null, lang: undefined },
-  { id: 'oromo', stored: 'false', lang: 'om' },
-  { id: 'english', stored: 'true', lang: 'en' },
+  { id: 'chooser', stored: null, lang: undefined, pickedBy: undefined },
+  { id: 'oromo', stored: 'false', lang: 'om', pickedBy: 'choose-oromo' },
+  { id: 'english', stored: 'true', lang: 'en', pickedBy: 'choose-english' },
 ]);
 
 /** @typedef {{ markup: string[], styleSheet: string, iconFontFace: string, pressedLookRules: string[] }} Drawn */
@@ -85,11 +85,13 @@ function drawFirstScreens(bundleFile) {
 
 /**
  * Runs in the page, right after the screens' templates and before the first paint: shows the
- * first screen the stored language calls for and sets the page language as the app does, tells
- * the app to hydrate it, and keeps the first press made on it (a tap, a key on a focused
- * button and a screen reader's activation all come as a click on a button) until the app takes
- * the page over. Where there is nothing to show, the app draws the page itself.
- * @param {readonly { id: string, stored: string | null, lang?: string }[]} screens
+ * first screen the stored language calls for and sets the page language as the app does, and
+ * tells the app to hydrate it. Until the app takes the page over it keeps the first press made
+ * (a tap, a key on a focused button and a screen reader's activation all come as a click on a
+ * button), for the app to act on; a language picked on the chooser shows its home menu at once
+ * (drawn ahead too), which the app then takes over as the menu opened on the chooser. Where
+ * there is nothing to show, the app draws the page itself.
+ * @param {readonly { id: string, stored: string | null, lang?: string, pickedBy?: string }[]} screens
  */
 function showFirstScreen(screens) {
   /** @type {any} */
@@ -100,28 +102,44 @@ function showFirstScreen(screens) {
   } catch {
     // Storage refused: a first start, as the app reads it.
   }
-  const screen = screens.find((s) => s.stored === english) ?? screens[0];
   const rootElement = document.getElementById('root');
-  const template = screen && document.getElementById(`first-screen-${screen.id}`);
-  const shown =
-    screen && rootElement && !rootElement.firstChild && template instanceof HTMLTemplateElement;
-  if (shown) {
-    rootElement.appendChild(template.content);
+  const templates = [...document.querySelectorAll('template[id^="first-screen-"]')];
+  const drop = () => templates.forEach((template) => template.remove());
+  /** @param {{ id: string, lang?: string } | undefined} screen */
+  const show = (screen) => {
+    if (!screen || !rootElement) return false;
+    const template = document.getElementById(`first-screen-${screen.id}`);
+    if (!(template instanceof HTMLTemplateElement)) return false;
+    rootElement.replaceChildren(template.content);
     if (screen.lang) document.documentElement.lang = screen.lang;
-    page.__EXPO_ROUTER_HYDRATE__ = true;
+    return true;
+  };
+  const first = screens.find((s) => s.stored === english) ?? screens[0];
+  if (!rootElement || rootElement.firstChild || !show(first)) {
+    drop();
+    return;
   }
-  for (const other of document.querySelectorAll('template[id^="first-screen-"]')) other.remove();
-  if (!shown) return;
+  page.__EXPO_ROUTER_HYDRATE__ = true;
   /** @param {Event} event */
   const keep = (event) => {
     const target = /** @type {Element | null} */ (event.target);
     const button = target?.closest?.('[role="button"]');
-    if (button && !drawnAhead.press) drawnAhead.press = button;
+    if (!button || drawnAhead.press) return;
+    const testID = button.getAttribute('data-testid');
+    const home =
+      first === screens[0] && !drawnAhead.home && screens.find((s) => s.pickedBy === testID);
+    if (home && show(home)) drawnAhead.home = { isEnglish: home.stored === 'true' };
+    else drawnAhead.press = button;
   };
   const drawnAhead = {
+    /** @type {{ isEnglish: boolean } | null} */
+    home: null,
     /** @type {Element | null} */
     press: null,
-    stop: () => page.removeEventListener('click', keep, true),
+    stop: () => {
+      page.removeEventListener('click', keep, true);
+      drop();
+    },
   };
   page.addEventListener('click', keep, true);
   page.__kxDrawnAhead = drawnAhead;

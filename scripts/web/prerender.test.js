@@ -1,5 +1,5 @@
 // The first screens in index.html: where they go, and which one the page's script shows.
-const { describe, expect, it } = require('@jest/globals');
+const { afterEach, describe, expect, it } = require('@jest/globals');
 
 const { pageWithFirstScreens, SCREENS, showFirstScreen } = require('./prerender');
 
@@ -53,7 +53,7 @@ function fakePage(stored) {
   const root = {
     firstChild: null,
     appended: [],
-    appendChild: (/** @type {unknown} */ node) => root.appended.push(node),
+    replaceChildren: (/** @type {unknown} */ node) => (root.appended = [node]),
   };
   const templates = SCREENS.map((screen) => ({
     id: `first-screen-${screen.id}`,
@@ -94,27 +94,24 @@ describe('the page’s own script', () => {
   class FakeTemplate {}
 
   /** Runs the script in the fake page. */
-  /** @param {any} page */
-  function run(page) {
+  /** @type {any} */
+  const g = global;
+  const held = { window: g.window, document: g.document, T: g.HTMLTemplateElement };
+  afterEach(() => {
+    g.window = held.window;
+    g.document = held.document;
+    g.HTMLTemplateElement = held.T;
+  });
+
+  /** Runs the script in the fake page, which stays the page until the test ends. */
+  function run(/** @type {any} */ page) {
     for (const template of page.templates) Object.setPrototypeOf(template, FakeTemplate.prototype);
-    /** @type {any} */
-    const g = global;
-    const held = {
-      window: global.window,
-      document: global.document,
-      T: global.HTMLTemplateElement,
-    };
-    Object.assign(global, {
+    Object.assign(g, {
       window: page.window,
       document: page.document,
       HTMLTemplateElement: FakeTemplate,
     });
-    try {
-      showFirstScreen(SCREENS);
-    } finally {
-      Object.assign(global, { window: held.window, document: held.document });
-      g.HTMLTemplateElement = held.T;
-    }
+    showFirstScreen(SCREENS);
   }
 
   it.each([
@@ -132,18 +129,51 @@ describe('the page’s own script', () => {
     expect(page.root.appended).toEqual([`${shown} markup`]);
     expect(page.document.documentElement.lang).toBe(lang);
     expect(page.window.__EXPO_ROUTER_HYDRATE__).toBe(true);
+    // The templates go once the app has taken the page over.
+    page.window.__kxDrawnAhead.stop();
     expect(page.templates.every((/** @type {any} */ t) => t.removed)).toBe(true);
   });
+
+  /** A click on a button with this test id. */
+  const on = (/** @type {string} */ testID) => {
+    const button = { getAttribute: () => testID };
+    return { target: { closest: () => button }, button };
+  };
+
+  it.each([
+    ['choose-oromo', 'oromo', 'om', false],
+    ['choose-english', 'english', 'en', true],
+  ])(
+    'on the chooser, %s shows its home menu at once, for the app to take over',
+    (testID, shown, lang, isEnglish) => {
+      const page = fakePage(null);
+      run(page);
+      const [{ listener }] = page.listeners;
+      listener(on(testID));
+      expect(page.root.appended).toEqual([`${shown} markup`]);
+      expect(page.document.documentElement.lang).toBe(lang);
+      expect(page.window.__kxDrawnAhead.home).toEqual({ isEnglish });
+      expect(page.window.__kxDrawnAhead.press).toBeNull();
+      // A press on the menu now shown is kept for the app.
+      const entry = on('open-settings');
+      listener(entry);
+      listener(on('choose-english'));
+      expect(page.window.__kxDrawnAhead.press).toBe(entry.button);
+      expect(page.root.appended).toEqual([`${shown} markup`]);
+    },
+  );
 
   it('keeps the first button pressed, until the app stops it', () => {
     const page = fakePage('false');
     run(page);
     const [{ listener }] = page.listeners;
-    const button = (/** @type {string} */ name) => ({ closest: () => name });
+    const button = (/** @type {string} */ name) => ({
+      closest: () => ({ name, getAttribute: () => name }),
+    });
     listener({ target: button('Sadarkaa') });
     listener({ target: button('Daqiiqa 5') });
     listener({ target: { closest: () => null } });
-    expect(page.window.__kxDrawnAhead.press).toBe('Sadarkaa');
+    expect(page.window.__kxDrawnAhead.press.name).toBe('Sadarkaa');
     page.window.__kxDrawnAhead.stop();
     expect(page.listeners).toEqual([]);
   });
@@ -155,5 +185,6 @@ describe('the page’s own script', () => {
     expect(page.root.appended).toEqual([]);
     expect(page.window.__EXPO_ROUTER_HYDRATE__).toBeUndefined();
     expect(page.window.__kxDrawnAhead).toBeUndefined();
+    expect(page.templates.every((/** @type {any} */ t) => t.removed)).toBe(true);
   });
 });

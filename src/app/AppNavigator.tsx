@@ -6,6 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { FirstScreen, OpenRequest, RootStackParamList } from './routes';
@@ -65,6 +66,19 @@ export function AppNavigator({
   opened?: OpenRequest;
 }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // The request is opened once, at the start or, asked for by a screen drawn before the
+  // navigator that was still getting it ready ("Start"), when it comes.
+  const ready = useRef(false);
+  const pushed = useRef<OpenRequest>(undefined);
+  const open = useCallback(
+    (request: OpenRequest | undefined) => {
+      if (!request || !ready.current || pushed.current === request) return;
+      pushed.current = request;
+      navigationRef.dispatch(StackActions.push(request.name, request.params));
+    },
+    [navigationRef],
+  );
+  useEffect(() => open(opened), [open, opened]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -74,7 +88,8 @@ export function AppNavigator({
       documentTitle={{ formatter: () => 'KX' }}
       onReady={() => {
         connectBrowserBack(navigationRef);
-        if (opened) navigationRef.dispatch(StackActions.push(opened.name, opened.params));
+        ready.current = true;
+        open(opened);
       }}
     >
       <Screens initialRoute={first} />

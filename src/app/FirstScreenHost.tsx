@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from './drawNow';
+import { homePickedAhead } from './pageDrawnAhead';
 import type { FirstScreen, Opener, OpenRequest } from './routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 
@@ -33,7 +34,9 @@ export function FirstScreenHost({
   const [takenOver, setTakenOver] = useState<{ Navigator: Navigator }>();
   // State, not refs: a tap that lands after the takeover was asked for but before it is drawn
   // still reaches the navigator.
-  const [home, setHome] = useState<{ isEnglish: boolean }>();
+  const [home, setHome] = useState(() =>
+    first.name === 'ChooseLanguagePage' ? homePickedAhead() : undefined,
+  );
   const [opened, setOpened] = useState<OpenRequest>();
   const loaded = useRef<Navigator>(undefined);
   const fingerIsDown = useRef(false);

@@ -5,7 +5,9 @@
  * markup over (hydration) and acts on the press.
  */
 type PageDrawnAhead = {
-  /** the first button pressed before the app took the page over */
+  /** the home menu picked on the chooser and shown (drawn ahead too) */
+  home: { isEnglish: boolean } | null;
+  /** the first button pressed before the app took the page over (on the screen shown) */
   press: HTMLElement | null;
   /** stops keeping presses: from then on they are the app's */
   stop(): void;
@@ -18,6 +20,7 @@ declare global {
 }
 
 let earlyPress: HTMLElement | undefined;
+let homePicked: { isEnglish: boolean } | undefined;
 
 /**
  * Takes the page over from its own script, just before the app's first draw: the press it
@@ -28,6 +31,7 @@ export function takeOverPageDrawnAhead(): void {
   if (!page) return;
   page.stop();
   earlyPress = page.press ?? undefined;
+  homePicked = page.home ?? undefined;
   delete window.__kxDrawnAhead;
 }
 
@@ -47,4 +51,14 @@ export function actOnEarlyPress(): void {
       ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`)
       : null;
   target?.click();
+}
+
+/**
+ * The home menu picked on the chooser before the app took the page over: on the screen now, so
+ * the app's first draw is that menu over the chooser. Given once.
+ */
+export function homePickedAhead(): { isEnglish: boolean } | undefined {
+  const home = homePicked;
+  homePicked = undefined;
+  return home;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { EnglishDb } from '../services/englishDb';
 import { loadQuizScreens } from './quizScreensCode';
@@ -10,8 +10,9 @@ export const START_QUIET_MS = 100;
  * "Start" on the English menu: the quiz opens once its code and its rows are in, so its first
  * frame shows the first question, never the bare background. Until then the menu stays up and,
  * once it has waited `START_QUIET_MS`, shows that it is loading. A second press while waiting
- * does nothing; `cancel` (another screen opened from the menu) and the menu's closing end the
- * wait. A load that failed opens the quiz anyway, which tries again.
+ * does nothing; `cancel` (another screen opened from the menu) ends the wait. The wait outlives
+ * a menu drawn before the navigator, which the navigator's own menu replaces: the quiz is still
+ * asked for then, once. A load that failed opens the quiz anyway, which tries again.
  */
 export function useEnglishStart(englishDb: EnglishDb, open: () => void) {
   const [waiting, setWaiting] = useState(false);
@@ -21,7 +22,6 @@ export function useEnglishStart(englishDb: EnglishDb, open: () => void) {
     pending.current = undefined;
     setWaiting(false);
   }, []);
-  useEffect(() => () => pending.current?.(), []);
 
   const start = useCallback(() => {
     if (pending.current) return;
