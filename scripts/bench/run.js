@@ -466,7 +466,7 @@ async function englishLoad(browser, app, cpuSlowdown, pauseMs) {
 
 /** @type {Record<FigureId, { text: string, met: (f: Figure) => boolean }>} */
 const GOALS = {
-  firstScreen: { text: 'ratio ≤ 1.2', met: (f) => ratio(f) <= 1.2 },
+  firstScreen: { text: 'ratio ≤ 0.5', met: (f) => ratio(f) <= 0.5 },
   jsShipped: { text: 'ratio ≤ 1.3', met: (f) => ratio(f) <= 1.3 },
   tapToNext: {
     text: 'ratio ≤ 1.5, median and p95',
