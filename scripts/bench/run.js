@@ -567,7 +567,7 @@ function figuresOf(pass, hermes) {
     return bareMs.length
       ? `; ${bareMs.length} of ${list.length} showed neither the menu nor the question for a ` +
           `while (median ${median(bareMs).toFixed(0)} ms, longest ${Math.max(...bareMs).toFixed(0)} ms)`
-      : '';
+      : `; 0 of ${list.length} showed neither the menu nor the question`;
   };
   /** What an English row says of its loads, or why it has none. */
   const englishNote = (/** @type {EnglishLoad[]} */ list) =>

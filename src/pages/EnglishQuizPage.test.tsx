@@ -12,6 +12,9 @@ import { SETTLE_MS } from '../Widgets/settleTime';
 import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 
+// "Start" as the browser has it, which waits for the quiz's code and rows (phones open at once).
+jest.mock('./useEnglishStart', () => jest.requireActual('./useEnglishStart.web'));
+
 const numbered = (count: number): EnglishQuestionRow[] =>
   Array.from({ length: count }, (_, i) => ({
     question: `Question ${i + 1}?`,
@@ -99,7 +102,7 @@ function openedAheadDb(rows: EnglishQuestionRow[]) {
   return { englishDb, finish: () => act(async () => finish()) };
 }
 
-describe('"Start" on the English menu', () => {
+describe('"Start" on the English menu, in the browser', () => {
   it('stays on the menu until the rows are in, shows it is loading after 100 ms, then the first question at once', async () => {
     const db = openedAheadDb(numbered(3));
     const { services } = fakeServices({ englishDb: db.englishDb });
