@@ -11,13 +11,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kx',
   version: '1.0.0',
   orientation: 'portrait',
+  // Every icon is drawn from assets/icon/kx-icon.svg by `npm run icons`.
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'com.kx.bible.quiz' },
   android: {
     package: 'com.kx.bible.quiz',
     adaptiveIcon: {
-      backgroundColor: '#E3F2FD',
+      backgroundColor: '#1E88E5',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -34,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(settings.adsChildDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
     ],
   },
-  web: { favicon: './assets/favicon.png', name: 'KX', shortName: 'KX', lang: 'en' },
+  // The favicon is public/favicon.ico, which the web export copies as it is.
+  web: { name: 'KX', shortName: 'KX', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-asset',
@@ -44,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        // The launcher icon's background, so the icon and the splash screen match.
+        // The app's lightest blue: the book's blue cover outlines it there.
         backgroundColor: '#E3F2FD',
       },
     ],

@@ -56,21 +56,30 @@ module.exports = defineConfig([
             },
             {
               target: './src/services',
-              from: ['./src/app', './src/pages', './src/quizScreen'],
-              message: 'Services import no screen, start-up or view code.',
-            },
-            {
-              // The press area is the app's press primitive (Pressable on phones): the
-              // stand-in ads draw their close button with it, and nothing else of the views.
-              target: './src/services',
-              from: './src/Widgets',
-              except: ['./PressArea.tsx', './PressArea.web.tsx'],
+              from: ['./src/app', './src/pages', './src/quizScreen', './src/Widgets'],
               message: 'Services import no screen, start-up or view code.',
             },
             {
               target: './src/Widgets',
               from: ['./src/app', './src/pages', './src/quizScreen'],
               message: 'Shared views know no screen: screens and the quiz kit use them.',
+            },
+            {
+              // The route map lies below the screens, so only start-up imports screens.
+              target: './src/pages',
+              from: './src/app',
+              message: 'Screens import no start-up code; route types are in src/navigation.',
+            },
+            {
+              target: './src/navigation',
+              from: [
+                './src/app',
+                './src/pages',
+                './src/quizScreen',
+                './src/Widgets',
+                './src/services',
+              ],
+              message: 'The route map is types below every screen: it imports none of them.',
             },
             {
               target: './src/quizScreen',

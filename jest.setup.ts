@@ -9,8 +9,14 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 // eslint-disable-next-line import/first
 import { installBackHandlerMock } from './src/test/systemBack';
+// eslint-disable-next-line import/first
+import { dropLog } from './src/test/quietLog';
 
 installBackHandlerMock();
+
+// The app's log lines stay out of the test output; a test that checks them reads them
+// (`quietLog`).
+beforeEach(() => dropLog());
 
 // React Native loads its renderer (three quarters of a megabyte) and each component on first
 // use, inside whichever test draws first. Loaded here, with the test file, their transforms on a

@@ -8,7 +8,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { phoneBrowser, plain, requireSource, SETTLE_MS, shown, visible } = require('./browser');
-const { numberedRecord, openOromo } = require('./quizSteps');
+const { dialogLeaves, numberedRecord, openOromo } = require('./quizSteps');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
@@ -313,8 +313,7 @@ async function levelRun(zoom) {
   await shown(page, 'Sadarkaa 2 banameeraa').waitFor();
   const dialog = await reach(page, ['dialog-close'], { header: null });
   const fits = faults.add('unlock dialog', dialog.faults);
-  await tapAt(page, 'dialog-close', fits, 0);
-  await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
+  await dialogLeaves(page, () => tapAt(page, 'dialog-close', fits, 0));
   const end = await reach(page, ['quiz-review', 'quiz-close']);
   const endFits = faults.add('level end page', end.faults);
   // The review of the run's misses, a page of its own over the end page.

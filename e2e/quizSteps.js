@@ -126,13 +126,50 @@ async function playLevel(
 }
 
 /**
- * Closes the dialog on show and waits until its title has gone.
+ * Runs `close` on the dialog on show and waits until its card has gone. Fails if, on the way,
+ * the card was ever on the page without its text (an empty card flashing over the screen).
+ * @param {Page} page
+ * @param {() => Promise<unknown>} close
+ */
+async function dialogLeaves(page, close) {
+  await page.evaluate(() => {
+    const watch = /** @type {{ kxEmptyCard?: boolean, kxCardWatch?: MutationObserver }} */ (
+      /** @type {unknown} */ (window)
+    );
+    const emptyCard = () =>
+      [...document.querySelectorAll('[data-testid="dialog-card"]')].some(
+        (card) => !card.querySelector('[role="heading"]')?.textContent?.trim(),
+      );
+    watch.kxEmptyCard = emptyCard();
+    watch.kxCardWatch = new MutationObserver(() => {
+      watch.kxEmptyCard ||= emptyCard();
+    });
+    watch.kxCardWatch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  await close();
+  await page.getByTestId('dialog-card').waitFor({ state: 'detached' });
+  const empty = await page.evaluate(() => {
+    const watch = /** @type {{ kxEmptyCard?: boolean, kxCardWatch?: MutationObserver }} */ (
+      /** @type {unknown} */ (window)
+    );
+    watch.kxCardWatch?.disconnect();
+    return watch.kxEmptyCard;
+  });
+  assert.equal(empty, false, 'the dialog card stayed on the screen without its text');
+}
+
+/**
+ * Closes the dialog titled `title` with its close button and waits until its card has gone.
  * @param {Page} page
  * @param {string} title
  */
 async function closeDialog(page, title) {
-  await visible(page, 'dialog-close').click();
-  await shown(page, title).waitFor({ state: 'detached' });
+  await shown(page, title).waitFor();
+  await dialogLeaves(page, () => visible(page, 'dialog-close').click());
 }
 
 /** The test interstitial's own close control (the ad covers the screen until it is tapped). */
@@ -159,6 +196,7 @@ module.exports = {
   adsOpened,
   closeAd,
   closeDialog,
+  dialogLeaves,
   englishAnswer,
   levelLabel,
   levelQuestions,

@@ -6,12 +6,12 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { MANIFEST_ICONS, copyWebIcons } = require('./web/appIcons');
 const { prerenderFirstScreens } = require('./web/prerender');
 
 const root = path.join(__dirname, '..');
 
 const THEME_COLOR = '#2196F3';
-const ICON_SIZES = [192, 512];
 
 const MANIFEST = {
   name: 'KX',
@@ -22,16 +22,12 @@ const MANIFEST = {
   orientation: 'portrait',
   theme_color: THEME_COLOR,
   background_color: '#FFFFFF',
-  icons: ICON_SIZES.map((size) => ({
-    src: `/icons/icon-${size}.png`,
-    sizes: `${size}x${size}`,
-    type: 'image/png',
-    purpose: 'any',
-  })),
+  icons: MANIFEST_ICONS,
 };
 
 // Registered once the page has loaded, so precaching never competes with the first screen.
 const HEAD = [
+  '<link rel="icon" href="/favicon.ico" />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
@@ -46,19 +42,6 @@ function exportWeb(outDir) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (build.status !== 0) throw new Error(`expo export -p web failed (${build.status})`);
-}
-
-/** @param {string} outDir */
-async function writeIcons(outDir) {
-  const sharp = require('sharp');
-  const dir = path.join(outDir, 'icons');
-  fs.mkdirSync(dir, { recursive: true });
-  for (const size of ICON_SIZES) {
-    await sharp(path.join(root, 'assets', 'icon.png'))
-      .resize(size, size)
-      .png()
-      .toFile(path.join(dir, `icon-${size}.png`));
-  }
 }
 
 /** @param {string} outDir */
@@ -112,7 +95,7 @@ function hintStartScripts(outDir) {
  */
 async function makeOffline(outDir) {
   const { generateSW } = require('workbox-build');
-  await writeIcons(outDir);
+  copyWebIcons(outDir);
   fs.writeFileSync(
     path.join(outDir, 'manifest.webmanifest'),
     JSON.stringify(MANIFEST, null, 2) + '\n',
@@ -149,6 +132,7 @@ if (require.main === module) {
   if (!named) throw new Error('--output-dir needs a folder');
   const outDir = path.resolve(root, named);
   (async () => {
+    await require('./icons/font').writeIconFont();
     exportWeb(outDir);
     const { count, size } = await makeOffline(outDir);
     console.log(`Service worker: ${count} files precached (${(size / 1e6).toFixed(2)} MB)`);

@@ -1,10 +1,12 @@
 // Serves the web export (dist/) with the cross-origin isolation headers that SQLite in the
-// browser needs, on 127.0.0.1 unless told otherwise.
+// browser needs, compressed as a host would send it, on 127.0.0.1 unless told otherwise.
 // Usage: node scripts/serve-web.js [--build] [--open] [--port 8081] [--host 127.0.0.1] [--dir dist]
 // PORT sets the port as --port does; --build makes the web export first, once the port is taken.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+
+const { compressed, encodingFor } = require('./web/compression');
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -25,6 +27,7 @@ const HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cache-Control': 'no-cache',
+  Vary: 'Accept-Encoding',
 };
 
 /**
@@ -68,7 +71,16 @@ function serve({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
         return;
       }
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { ...HEADERS, 'Content-Type': type }).end(body);
+      const encoding = encodingFor(type, req.headers['accept-encoding']);
+      if (!encoding) {
+        res.writeHead(200, { ...HEADERS, 'Content-Type': type }).end(body);
+        return;
+      }
+      const { size, mtimeMs } = fs.statSync(file);
+      const sent = compressed(body, encoding, `${file} ${size} ${mtimeMs}`);
+      res
+        .writeHead(200, { ...HEADERS, 'Content-Type': type, 'Content-Encoding': encoding })
+        .end(sent);
     });
   });
   return new Promise((resolve, reject) => {

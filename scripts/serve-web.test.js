@@ -156,3 +156,80 @@ describe('node scripts/serve-web.js', () => {
     }
   });
 });
+
+describe('compression', () => {
+  const { serve } = require('./serve-web');
+  const zlib = require('zlib');
+  const script = 'const question = "Haati yesus maqaan ishe enyu jedhama?";\n'.repeat(200);
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, ...Array(2000).fill(7)]);
+  /** @type {import('http').Server} */
+  let server;
+  let base = '';
+
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(site, 'app.js'), script);
+    fs.writeFileSync(path.join(site, 'icon.png'), picture);
+    server = await serve({ dir: site, port: 0 });
+    base = `http://127.0.0.1:${portOf(server)}`;
+  });
+  afterAll(() => {
+    server.close();
+  });
+
+  /**
+   * The response's headers and its body as received, not decoded.
+   * @param {string} file
+   * @param {string | undefined} acceptEncoding
+   * @returns {Promise<{ headers: import('http').IncomingHttpHeaders, raw: Buffer }>}
+   */
+  function fetchRaw(file, acceptEncoding) {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http
+        .get(`${base}/${file}`, { headers }, (response) => {
+          /** @type {Buffer[]} */
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, raw: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+  }
+
+  /** @type {Record<string, (b: Buffer) => Buffer>} */
+  const decode = {
+    br: (b) => zlib.brotliDecompressSync(b),
+    gzip: (b) => zlib.gunzipSync(b),
+    none: (b) => b,
+  };
+
+  it.each([
+    ['Chromium', 'gzip, deflate, br, zstd', 'br'],
+    ['a client without Brotli', 'gzip, deflate', 'gzip'],
+    ['a client that refuses Brotli', 'br;q=0, gzip', 'gzip'],
+    ['a client that asks for none', undefined, 'none'],
+  ])('a script to %s (Accept-Encoding: %s) is sent as %s', async (_who, accept, encoding) => {
+    const { headers, raw } = await fetchRaw('app.js', accept);
+    expect(headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(headers['cross-origin-embedder-policy']).toBe('require-corp');
+    expect(decode[encoding]?.(raw).toString()).toBe(script);
+    if (encoding !== 'none') expect(raw.length).toBeLessThan(script.length / 10);
+  });
+
+  it('sends a picture as it is, whatever the client takes', async () => {
+    const { headers, raw } = await fetchRaw('icon.png', 'gzip, deflate, br, zstd');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(raw.equals(picture)).toBe(true);
+  });
+
+  it('sends a changed file as it is now, not as first compressed', async () => {
+    const changed = script.replace(/Haati/g, 'Abbaan');
+    fs.writeFileSync(path.join(site, 'app.js'), changed);
+    fs.utimesSync(path.join(site, 'app.js'), new Date(), new Date(Date.now() + 5000));
+    const { raw } = await fetchRaw('app.js', 'gzip');
+    expect(zlib.gunzipSync(raw).toString()).toBe(changed);
+  });
+});

@@ -2,11 +2,13 @@
 // KX against a blank Expo app: start-up, JavaScript shipped, responsiveness, memory, phone bundle.
 // Usage: node scripts/bench/run.js [--loads 9] [--quiz-runs 2] [--taps 50] [--english-loads 7]
 //                                  [--english-pause 1000] [--cpu-slowdowns 4] [--no-build]
-//                                  [--heap-questions 300] [--out bench-results]
+//                                  [--heap-questions 300] [--out bench-results] [--blank-hint]
 // Measures at each CPU slowdown in turn (Chromium's throttling; the first one, 4× by default, a
 // modest phone, is the headline, judged against the goals), prints one line per figure (medians)
 // and writes the same, with every sample, as JSON.
 // Goals are marked, never enforced: the run exits 0 whatever the figures are.
+// `--blank-hint` loads the blank app with the compile hint KX's start-up scripts carry
+// (`hintStartScripts` in scripts/build-web.js), so its first screen is judged like for like.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -20,6 +22,7 @@ const { serve } = require('../serve-web');
 const { rightAnswers } = require('./bank');
 const { breakdown } = require('./breakdown');
 const { heapByType } = require('./heap');
+const { installLines, measureInstall } = require('./installSize');
 const { buildAll, buildDirs, filesUnder, hermesBytes, root } = require('./build');
 const { probeScript } = require('./probe');
 const { tapAtOnce } = require('./tapAtOnce');
@@ -49,6 +52,7 @@ const settings = {
   // A modest phone; `--cpu-slowdowns 4,1` adds full speed (and as long again).
   cpuSlowdowns: option('--cpu-slowdowns', option('--cpu-slowdown', '4')).split(',').map(Number),
   build: !process.argv.includes('--no-build'),
+  blankHint: process.argv.includes('--blank-hint'),
   out: path.resolve(root, option('--out', 'bench-results')),
 };
 
@@ -476,7 +480,7 @@ const GOALS = {
   englishAtOnce: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
   oromoAtOnce: { text: 'ratio ≤ 1.2', met: (f) => ratio(f) <= 1.2 },
   memory: { text: '≤ 1.05', met: (f) => (f.kx ?? Infinity) <= 1.05 },
-  phoneBundle: { text: 'ratio ≤ 1.55', met: (f) => ratio(f) <= 1.55 },
+  phoneBundle: { text: 'ratio ≤ 1.50', met: (f) => ratio(f) <= 1.5 },
 };
 
 const ratio = (/** @type {Figure} */ f) => f.ratio ?? Infinity;
@@ -774,6 +778,19 @@ async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
   return pass;
 }
 
+/**
+ * A copy of the blank web export beside it, its start-up scripts opened with the compile hint.
+ * @param {string} blankDir
+ */
+function hintedCopy(blankDir) {
+  const hinted = `${blankDir}-hinted`;
+  fs.rmSync(hinted, { recursive: true, force: true });
+  fs.cpSync(blankDir, hinted, { recursive: true });
+  const marked = require('../build-web').hintStartScripts(hinted);
+  if (marked.length === 0) throw new Error(`no start-up script to mark in ${hinted}`);
+  return hinted;
+}
+
 async function main() {
   const started = Date.now();
   const buildRoot = path.join(settings.out, 'build');
@@ -790,14 +807,15 @@ async function main() {
     return { server, url: `http://127.0.0.1:${address.port}/` };
   };
   const kx = await served(dirs.kxWeb);
+  const blankDir = settings.blankHint ? hintedCopy(dirs.blankWeb) : dirs.blankWeb;
   // Two copies of the blank app, each from a server of its own.
-  const blankA = await served(dirs.blankWeb);
-  const blankB = await served(dirs.blankWeb);
+  const blankA = await served(blankDir);
+  const blankB = await served(blankDir);
   const blankTap = await served(dirs.blankTapWeb);
   const apps = {
     kx: { name: 'KX', dir: dirs.kxWeb, url: kx.url },
-    blankA: { name: 'blank', dir: dirs.blankWeb, url: blankA.url },
-    blankB: { name: 'blank (second copy)', dir: dirs.blankWeb, url: blankB.url },
+    blankA: { name: 'blank', dir: blankDir, url: blankA.url },
+    blankB: { name: 'blank (second copy)', dir: blankDir, url: blankB.url },
     blankTap: { name: 'blank tap page', dir: dirs.blankTapWeb, url: blankTap.url },
   };
 
@@ -807,7 +825,8 @@ async function main() {
   log(
     `Chromium ${chromiumVersion} at 390×844, ${os.cpus().length} cores, load ` +
       `${loadAtStart.map((n) => n.toFixed(1)).join(' ')}; ` +
-      `CPU slowdowns ${settings.cpuSlowdowns.map((x) => `${x}×`).join(', ')}`,
+      `CPU slowdowns ${settings.cpuSlowdowns.map((x) => `${x}×`).join(', ')}` +
+      (settings.blankHint ? '; the blank app with the compile hint' : ''),
   );
   const bank = rightAnswers();
   /** @type {Pass[]} */
@@ -825,6 +844,9 @@ async function main() {
   for (const pass of passes) pass.figures = figuresOf(pass, hermes);
 
   printFigures(passes);
+  const install = await measureInstall(dirs.kxWeb);
+  log('');
+  installLines(install).forEach(log);
   const problems = [...new Set(passes.flatMap((pass) => pass.problems))];
   if (problems.length) {
     log('\nProblems seen:');
@@ -878,6 +900,7 @@ async function main() {
       problems: pass.problems,
     })),
     kxFirstScreenContents: contents.slice(0, 30),
+    install,
     problems,
     seconds: Math.round((Date.now() - started) / 1000),
   };

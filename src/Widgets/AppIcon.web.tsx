@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { glyphMap, ICON_FONT_FAMILY, type AppIconName } from './appIconGlyphs';
+import { glyphMap, ICON_FONT_FAMILY } from './appIconGlyphs';
+import type { AppIconName } from './appIconName';
+import { log } from '../services/log';
 
-export type { AppIconName } from './appIconGlyphs';
+export type { AppIconName } from './appIconName';
 
 // The browser's icons, drawn as the icon set's own component draws them, with the font face
 // added as its font loader adds it, but without that loader and the asset system behind it
@@ -13,7 +15,7 @@ const FONT:
   | string
   | {
       uri: string;
-    } = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+    } = require('../../assets/generated/kx-icons.ttf');
 const FONT_URI = typeof FONT === 'string' ? FONT : FONT.uri;
 const STYLE_ID = 'expo-generated-fonts';
 
@@ -45,7 +47,7 @@ function loadFont(): Promise<unknown> {
   loading =
     typeof document.fonts?.load === 'function'
       ? document.fonts.load(`1em ${JSON.stringify(ICON_FONT_FAMILY)}`).catch((error: unknown) => {
-          console.log('icons: font did not load: ' + String(error));
+          log('icons: font did not load: ' + String(error));
         })
       : Promise.resolve();
   return loading;

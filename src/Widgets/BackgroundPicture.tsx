@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { log } from '../services/log';
 
 const picture = require('../../assets/bible.jpg');
 
@@ -19,7 +20,7 @@ export const BackgroundPicture = memo(function BackgroundPicture() {
       onError={(event) => {
         if (reportedPictureError) return;
         reportedPictureError = true;
-        console.log('background picture could not be shown: ' + String(event.nativeEvent.error));
+        log('background picture could not be shown: ' + String(event.nativeEvent.error));
       }}
     />
   );

@@ -25,14 +25,18 @@ export function CardDialog({ title, message, onClose }: Props) {
     });
   }, [visible, onClose]);
 
+  // Closed, it is not drawn at all: a modal told to hide keeps its card a moment longer in the
+  // browser, and with the title already gone that card would flash empty over the screen.
+  if (!visible) return null;
+
   return (
     // The dialog is named by its title (the browser draws the modal as role="dialog").
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="none"
       onRequestClose={onClose}
-      aria-label={title?.trim()}
+      aria-label={title.trim()}
     >
       {/* A tap beside the card closes it too; screen readers get the close button instead. */}
       <PressArea

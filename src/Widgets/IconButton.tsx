@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { touchTarget } from '../theme';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
@@ -42,11 +43,5 @@ export function IconButton({
 const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.08)' };
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...touchTarget, borderRadius: 24, alignItems: 'center' },
 });

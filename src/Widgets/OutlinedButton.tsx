@@ -1,7 +1,7 @@
 import { createContext, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { blue } from '../theme';
+import { blue, touchTarget } from '../theme';
 import { PressArea, type PressedLook } from './PressArea';
 import { useSettledPress } from './settledPress';
 import { useStableCallback } from './useStableCallback';
@@ -68,13 +68,7 @@ const PRESSED: PressedLook = { backgroundColor: 'rgba(33,150,243,0.12)' };
 const styles = StyleSheet.create({
   // The outline is drawn 40 high; the press area reaches 4 beyond it above and below, without
   // moving anything around it, so a finger has 48.
-  hitArea: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingVertical: 4,
-    marginVertical: -4,
-    justifyContent: 'center',
-  },
+  hitArea: { ...touchTarget, paddingVertical: 4, marginVertical: -4 },
   outline: {
     borderWidth: 1,
     borderColor: blue[700],

@@ -7,6 +7,7 @@ import { ServicesProvider } from '../services/ServicesContext';
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { fakeAppTimers, takeOver } from '../test/startUp';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { quietLog } from '../test/quietLog';
 
 /** A view that throws while drawing as long as `faulty.on` holds. */
 const faulty = { on: true };
@@ -16,17 +17,15 @@ function Faulty() {
 }
 
 describe('AppErrorBoundary', () => {
-  let log: jest.SpyInstance;
+  const log = quietLog();
   let reactError: jest.SpyInstance;
   beforeEach(() => {
     fakeAppTimers();
     faulty.on = true;
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
     // React reports the caught error on its own as well.
     reactError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
-    log.mockRestore();
     reactError.mockRestore();
     jest.useRealTimers();
   });

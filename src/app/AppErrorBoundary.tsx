@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import type { FailureTexts } from '../Widgets/FailureScreen';
+import { log } from '../services/log';
 
 type FailureModule = typeof import('../Widgets/FailureScreen');
 
@@ -37,12 +38,12 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
-    console.log('app: stopped by an error while drawing: ' + String(error));
+    log('app: stopped by an error while drawing: ' + String(error));
   }
 
   private startAgain = () => {
     (this.props.reload ?? reloadApp)().catch((error: unknown) => {
-      console.log('app: could not reload, drawing afresh: ' + String(error));
+      log('app: could not reload, drawing afresh: ' + String(error));
       this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
     });
   };

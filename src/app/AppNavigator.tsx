@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { FirstScreen, OpenRequest, RootStackParamList } from './routes';
+import type { FirstScreen, OpenRequest, RootStackParamList } from '../navigation/routes';
 import { loadAds } from '../services/ads';
 import { connectBrowserBack } from '../services/systemBack';
 import { blue } from '../theme';

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ServicesProvider } from '../services/ServicesContext';
+import { fakeServices } from '../test/fakes';
+import '../test/screenCode';
 import { FirstScreenHost } from './FirstScreenHost';
-import type { FirstScreen, OpenRequest } from './routes';
+import type { FirstScreen, OpenRequest } from '../navigation/routes';
+import { quietLog } from '../test/quietLog';
+
+const log = quietLog();
 
 /** Stands in for the navigator: shows what it was started with. */
 function Navigator({
@@ -56,7 +62,12 @@ describe('FirstScreenHost', () => {
     async (first, text, tapped, request) => {
       const { load, loads, finish } = controlledLoad();
       const user = userEvent.setup();
-      render(<FirstScreenHost first={first} load={load} />);
+      // The menu's services are fakes: the English menu's warm-up opens no real database.
+      render(
+        <ServicesProvider services={fakeServices().services}>
+          <FirstScreenHost first={first} load={load} />
+        </ServicesProvider>,
+      );
       expect(screen.getByText(text)).toBeOnTheScreen();
       // React Navigation is asked for only after the first frame.
       expect(loads).toEqual([]);
@@ -141,7 +152,6 @@ describe('FirstScreenHost', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let attempts = 0;
     const load = () =>
       ++attempts < 3 ? Promise.reject(new Error('offline')) : Promise.resolve(Navigator);
@@ -152,6 +162,5 @@ describe('FirstScreenHost', () => {
     expect(attempts).toBe(3);
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
-    log.mockRestore();
   });
 });

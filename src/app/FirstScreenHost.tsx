@@ -5,8 +5,9 @@ import { afterNextFrame } from '../services/afterNextFrame';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from './drawNow';
 import { homePickedAhead } from './pageDrawnAhead';
-import type { FirstScreen, Opener, OpenRequest } from './routes';
+import type { FirstScreen, Opener, OpenRequest } from '../navigation/routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
+import { log } from '../services/log';
 
 type Navigator = ComponentType<Parameters<typeof AppNavigator>[0]>;
 
@@ -68,7 +69,7 @@ export function FirstScreenHost({
         },
         (error: unknown) => {
           if (!open) return;
-          console.log('navigator: could not load, trying again: ' + String(error));
+          log('navigator: could not load, trying again: ' + String(error));
           timer = setTimeout(() => attempt(Math.min(retryMs * 2, RETRY_MAX_MS)), retryMs);
         },
       );

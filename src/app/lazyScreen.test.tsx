@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { fakeServices, memoryPreferences } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
+import { quietLog } from '../test/quietLog';
 
 function Menu() {
   const navigation = useNavigation();
@@ -43,11 +44,7 @@ describe('lazyScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('opens the screen once its code has loaded, and later openings load nothing more', async () => {
     const { Screen, load } = flakyScreen(0);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { FailureScreen, type FailureTexts } from '../Widgets/FailureScreen';
+import { log } from '../services/log';
 
 const LOAD_FAILED: FailureTexts = {
   en: { message: 'This page could not be opened.', action: 'Try again' },
@@ -29,7 +30,7 @@ export function lazyScreen<P extends object>(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
-        console.log('screen: could not load its code: ' + String(error));
+        log('screen: could not load its code: ' + String(error));
         throw error;
       },
     ));

@@ -4,6 +4,9 @@ import { MyApp } from './main';
 import { createPreferences, type KeyValueBackend } from '../services/preferences';
 import { fakeServices } from '../test/fakes';
 import { fakeAppTimers, takeOver } from '../test/startUp';
+import { quietLog } from '../test/quietLog';
+
+const log = quietLog();
 
 // What happened at start, in order: reads of the stored language and the navigator's mounting.
 const mockStart: string[] = [];
@@ -49,7 +52,6 @@ describe('MyApp', () => {
     ['a number where a bool belongs', 'chooser', '1'],
     ['a store that throws', 'chooser', new Error('disk on fire')],
   ])('with %s shows the loading indicator, then the %s screen', async (_case, expected, stored) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services, ads } = fakeServices({
       preferences: createPreferences(backendWith(stored)),
     });
@@ -73,7 +75,6 @@ describe('MyApp', () => {
     );
     await takeOver();
     expect(screen.getByText(marker)).toBeOnTheScreen();
-    log.mockRestore();
   });
 
   it('opens the home menu from the chooser and remembers the choice for the next start', async () => {

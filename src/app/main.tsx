@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AdViews } from './AdViews';
 import { FirstScreenHost } from './FirstScreenHost';
 import { actOnEarlyPress, takeOverPageDrawnAhead } from './pageDrawnAhead';
-import type { FirstScreen } from './routes';
+import type { FirstScreen } from '../navigation/routes';
 import { afterNextFrame } from '../services/afterNextFrame';
 import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';
@@ -13,6 +14,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
 import { SafeArea } from './SafeArea';
+import { log } from '../services/log';
 
 /** What the root knows about the stored language. */
 export type _MyAppState = {
@@ -74,7 +76,7 @@ function AppRoot() {
         next = loadedFrom(await preferences());
       } catch (error) {
         // An unreadable store is a first start: the chooser asks again.
-        console.log('preferences: could not read "english": ' + String(error));
+        log('preferences: could not read "english": ' + String(error));
       }
       if (open) setState(next);
     };
@@ -97,7 +99,7 @@ function AppRoot() {
     <View style={styles.app}>
       <DarkStatusBar />
       {first ? <FirstScreenHost first={first} /> : <Loading />}
-      <ads.Host />
+      <AdViews ads={ads} />
     </View>
   );
 }
@@ -108,7 +110,7 @@ function startAds(ads: Services['ads']) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { appSettings } = require('../config/appSettings') as Settings;
   ads.initialise(appSettings.androidAdAppId).catch((error: unknown) => {
-    console.log('ads: initialise failed: ' + String(error));
+    log('ads: initialise failed: ' + String(error));
   });
 }
 

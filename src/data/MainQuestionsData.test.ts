@@ -58,8 +58,8 @@ describe('MainQuestionsData', () => {
     },
   );
 
-  it('has question 36 answered by "Qaayin " with its trailing space', () => {
-    expect(allAnswers[4 * 36 - 3]).toBe('Qaayin ');
+  it('has question 36 answered by "Qaayin", without the stray space it once had', () => {
+    expect(allAnswers[4 * 36 - 3]).toBe('Qaayin');
   });
 
   it('gives every question four different, non-empty choices within the limits', () => {

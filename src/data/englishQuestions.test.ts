@@ -53,6 +53,11 @@ describe('englishQuestions', () => {
     }
   });
 
+  it('asks exactly as many true statements as false ones', () => {
+    const asked = englishQuestions.slice(0, ASKED);
+    expect(asked.filter((q) => q.answer === 'True')).toHaveLength(ASKED / 2);
+  });
+
   it.each(englishQuestions.map((q, i) => [i, q] as const))('row %i is well formed', (_i, q) => {
     expect(['True', 'False']).toContain(q.answer);
     expect(q.question).toBe(q.question.trim());

@@ -97,7 +97,6 @@ const OBJECT_FORMS = [
   'Abeel',
   'Addaam',
   "Saamu'eel",
-  'Yoonaas',
   "Israa'eel",
   'Phaawulos',
   'Ahaab',

@@ -65,13 +65,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: "The book of Leviticus says 'Love your neighbour as yourself'" },
   },
   {
-    statement: "Daawit Goliyaadiin eeboodhaan rukutee mo'e",
-    verse: "1Sam 17፡50 dhagaadhaan mo'e",
-    answer: false,
-    gloss: {
-      statement: 'David struck Goliath with a spear and defeated him',
-      note: '1 Sam 17:50: he defeated him with a stone',
-    },
+    statement: "Daawit Goliyaadiin dhagaadhaan rukutee mo'e",
+    verse: '1Sam 17፡49-50',
+    answer: true,
+    gloss: { statement: 'David struck Goliath with a stone and defeated him' },
   },
   {
     statement: "Yohannis yeroo mul'ata arge odola Qophiros irra ture",
@@ -93,10 +90,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Pheexros kiyyoo qurxummii guguddaa 153 qabu gara lafa gogaatti harkise',
-    verse: 'Yoh 21፡11',
-    answer: true,
-    gloss: { statement: 'Peter dragged to land a net full of 153 large fish' },
+    statement: 'Pheexros kiyyoo qurxummii guguddaa 200 qabu gara lafa gogaatti harkise',
+    verse: 'Yoh 21፡11 qurxummii guguddaa 153',
+    answer: false,
+    gloss: {
+      statement: 'Peter dragged to land a net full of 200 large fish',
+      note: 'John 21:11: 153 large fish',
+    },
   },
   {
     statement: 'Waaqayyo jaalala dha',
@@ -136,13 +136,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Faith without works is dead' },
   },
   {
-    statement: 'Gooftaa biratti guyyaan tokko akka waggaa dhibbaa ti',
-    verse: '2Phe 3፡8 akka waggaa kumaa ti',
-    answer: false,
-    gloss: {
-      statement: 'With the Lord one day is like a hundred years',
-      note: '2 Pet 3:8: like a thousand years',
-    },
+    statement: 'Gooftaa biratti guyyaan tokko akka waggaa kumaa ti',
+    verse: '2Phe 3፡8',
+    answer: true,
+    gloss: { statement: 'With the Lord one day is like a thousand years' },
   },
   {
     statement:
@@ -447,10 +444,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Phaawulos si'a sadii doonii caccabuun isa mudate",
+    statement: "2 Qorontos 11:25 akka jedhutti, Phaawulos si'a sadii doonii caccabuun isa mudate",
     verse: '2Qor 11፡25',
     answer: true,
-    gloss: { statement: 'Paul was shipwrecked three times' },
+    gloss: { statement: 'According to 2 Corinthians 11:25, Paul was shipwrecked three times' },
   },
   {
     statement:
@@ -472,13 +469,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: 'Daawit ilmaan Isaay keessaa isa angafa ture',
-    verse: '1Sam 17፡14 Daawit isa quxisuu ture',
-    answer: false,
-    gloss: {
-      statement: "David was the eldest of Jesse's sons",
-      note: '1 Sam 17:14: David was the youngest',
-    },
+    statement: 'Daawit ilmaan Isaay keessaa isa quxisuu ture',
+    verse: '1Sam 17፡14',
+    answer: true,
+    gloss: { statement: "David was the youngest of Jesse's sons" },
   },
   {
     statement: "Phaawulos waa'ee Onesimoos Fiilmoonaaf barreesse",
@@ -520,10 +514,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     },
   },
   {
-    statement: "Akka Katabbiin jedhutti Kiristoos guyyaa sadaffaatti du'aa ka'e",
-    verse: '1Qor 15፡4',
-    answer: true,
-    gloss: { statement: 'According to the Scriptures Christ was raised on the third day' },
+    statement: "Akka Katabbiin jedhutti Kiristoos guyyaa lammaffaatti du'aa ka'e",
+    verse: '1Qor 15፡4 guyyaa sadaffaatti',
+    answer: false,
+    gloss: {
+      statement: 'According to the Scriptures Christ was raised on the second day',
+      note: '1 Cor 15:4: on the third day',
+    },
   },
   {
     statement: "Ergamaan Waaqayyoo daggala ibiddaan boba'u keessatti Museetti mul'ate",
@@ -662,10 +659,10 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Paul left Titus in Ephesus', note: 'Titus 1:5: he left him in Crete' },
   },
   {
-    statement: 'Ruut dubartii Gibxii turte',
-    verse: "Rut 1፡4 Ruut dubartii Mo'aab turte",
-    answer: false,
-    gloss: { statement: 'Ruth was an Egyptian woman', note: 'Ruth 1:4: Ruth was a Moabite woman' },
+    statement: "Ruut dubartii Mo'aab turte",
+    verse: 'Rut 1፡4',
+    answer: true,
+    gloss: { statement: 'Ruth was a Moabite woman' },
   },
   {
     statement: 'Waaqayyoon sodaachuun jalqaba beekumsaa ti',
@@ -674,10 +671,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'The fear of the LORD is the beginning of knowledge' },
   },
   {
-    statement: 'Macaafni Lallabaa akka jedhutti, wanti hundinuu yeroo mataa isaa qaba',
-    verse: 'Lal 3፡1',
-    answer: true,
-    gloss: { statement: 'As the book of Ecclesiastes says, everything has its own time' },
+    statement: 'Macaafni Fakkeenyaa akka jedhutti, wanti hundinuu yeroo mataa isaa qaba',
+    verse: 'Lal 3፡1 kan jedhu Macaafa Lallabaa',
+    answer: false,
+    gloss: {
+      statement: 'As the book of Proverbs says, everything has its own time',
+      note: 'Eccl 3:1: the book of Ecclesiastes says so',
+    },
   },
   {
     statement: "Waaqayyo namoota kuma sadiin Israa'eeliin akka oolchu Gedewonitti hime",
@@ -731,11 +731,13 @@ export const trueFalseStatements: readonly TrueFalseStatement[] = [
     gloss: { statement: 'Judas agreed to betray Jesus for thirty pieces of silver' },
   },
   {
-    statement: 'Yohannis waan argu kitaaba irratti barreessee waldoota torbaaf akka ergu ajajame',
-    verse: 'Mul 1፡11',
-    answer: true,
+    statement:
+      'Yohannis waan argu kitaaba irratti barreessee waldoota kudha lamaaf akka ergu ajajame',
+    verse: 'Mul 1፡11 waldoota torbaaf',
+    answer: false,
     gloss: {
-      statement: 'John was told to write what he saw in a book and send it to seven churches',
+      statement: 'John was told to write what he saw in a book and send it to twelve churches',
+      note: 'Rev 1:11: to seven churches',
     },
   },
   {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FULL_SCREEN_AD_BOUND_MS } from '../services/ads/fullScreenBound';
 import { StandInAdService } from '../services/ads/standInAds';
+import type { AdService } from '../services/ads/types';
 import { answer as consentAnswer, fakeSdk } from '../test/fakeGoogleAds';
 import {
   answerChoice,
@@ -11,6 +13,7 @@ import {
   questionOnScreen,
   renderQuiz,
 } from '../test/renderQuiz';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 
@@ -22,15 +25,7 @@ jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const clock = () => String(screen.getByTestId('quiz-clock').props.children);
 const openQuiz = (isTimed: boolean) =>
@@ -201,70 +196,105 @@ describe('AllQuestionsPageRoute', () => {
       return kit;
     }
 
-    it('stand-in: the clock starts at 05:00 once the ad has closed', async () => {
-      const ads = new StandInAdService();
+    /** How an ad service goes through the restart: the ad it shows, if any, and its end. */
+    type AdRun = {
+      ads: AdService;
+      /** Once the screen is open, before the restart. */
+      prepare?: () => void;
+      /** While the ad is up: the player looks at it. */
+      watch?: () => void;
+      /** The ad's end: closed, or failed to show. */
+      end?: () => void;
+    };
+
+    it.each<[string, () => Promise<AdRun>]>([
+      [
+        'stand-in: the clock starts at 05:00 once the ad has closed',
+        async () => {
+          const ads = new StandInAdService();
+          const watch = () => {
+            expect(ads.fullScreenAd.get()).toBe(true);
+            // The player looks at the ad for 20 s.
+            advance(20_000);
+          };
+          return { ads, watch, end: () => ads.closeInterstitial() };
+        },
+      ],
+      [
+        'phone: the clock starts at 05:00 once the ad has closed',
+        async () => {
+          const { service, interstitials } = await phoneAds();
+          const watch = () => {
+            expect(interstitials[0]?.show).toHaveBeenCalledTimes(1);
+            advance(20_000);
+            act(() => interstitials[0]?.emit('opened'));
+            advance(10_000);
+          };
+          return { ads: service, watch, end: () => interstitials[0]?.emit('closed') };
+        },
+      ],
+      [
+        'stand-in, its load failed: the clock starts at once',
+        async () => ({ ads: new StandInAdService({ failLoads: true }) }),
+      ],
+      [
+        'phone, the ad failing to show: the clock starts as soon as it fails',
+        async () => {
+          const { service, interstitials } = await phoneAds();
+          return { ads: service, end: () => interstitials[0]?.emit('error') };
+        },
+      ],
+      [
+        'phone, no ad loaded yet: the clock starts at once',
+        async () => {
+          const { service, interstitials } = await phoneAds();
+          const prepare = () => interstitials.forEach((shown) => (shown.loaded = false));
+          return { ads: service, prepare };
+        },
+      ],
+    ])('%s', async (_name, adRun) => {
+      const { ads, prepare, watch, end } = await adRun();
       await renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed: true } }, { ads });
+      prepare?.();
       await restart();
-      expect(ads.fullScreenAd.get()).toBe(true);
-      // The player looks at the ad for 20 s.
-      advance(20_000);
+      watch?.();
       expect(clock()).toBe('05:00');
-      act(() => ads.closeInterstitial());
+      if (end) act(() => end());
       expect(clock()).toBe('05:00');
       advance(1000);
       expect(clock()).toBe('04:59');
     });
 
-    it('phone: the clock starts at 05:00 once the ad has closed', async () => {
-      const { service, interstitials } = await phoneAds();
-      await renderQuiz(
-        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
-        { ads: service },
-      );
-      await restart();
-      const shown = interstitials[0];
-      expect(shown?.show).toHaveBeenCalledTimes(1);
-      advance(20_000);
-      act(() => shown?.emit('opened'));
-      advance(10_000);
-      expect(clock()).toBe('05:00');
-      act(() => shown?.emit('closed'));
-      advance(1000);
-      expect(clock()).toBe('04:59');
-    });
-
-    it('stand-in, its load failed: the clock starts at once', async () => {
-      await renderQuiz(
-        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
-        { ads: new StandInAdService({ failLoads: true }) },
-      );
-      await restart();
-      advance(1000);
-      expect(clock()).toBe('04:59');
-    });
-
-    it('phone, the ad failing to show: the clock starts as soon as it fails', async () => {
-      const { service, interstitials } = await phoneAds();
-      await renderQuiz(
-        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
-        { ads: service },
-      );
-      await restart();
-      act(() => interstitials[0]?.emit('error'));
-      advance(1000);
-      expect(clock()).toBe('04:59');
-    });
-
-    it('phone, no ad loaded yet: the clock starts at once', async () => {
-      const { service, interstitials } = await phoneAds();
-      await renderQuiz(
-        { route: 'AllQuestionsPageRoute', params: { isTimed: true } },
-        { ads: service },
-      );
-      for (const shown of interstitials) shown.loaded = false;
-      await restart();
-      advance(1000);
-      expect(clock()).toBe('04:59');
-    });
+    it.each([
+      [
+        'stand-in',
+        async () => {
+          const ads = new StandInAdService();
+          return { ads, shown: () => ads.fullScreenAd.get() };
+        },
+      ],
+      [
+        'phone',
+        async () => {
+          const { service } = await phoneAds();
+          return { ads: service, shown: () => service.fullScreenAd.get() };
+        },
+      ],
+    ])(
+      '%s, the ad never reported closed or failed: the clock starts at its bound',
+      async (_where, make) => {
+        const { ads, shown } = await make();
+        await renderQuiz({ route: 'AllQuestionsPageRoute', params: { isTimed: true } }, { ads });
+        await restart();
+        expect(shown()).toBe(true);
+        advance(FULL_SCREEN_AD_BOUND_MS - 1000);
+        expect(clock()).toBe('05:00');
+        advance(1000);
+        expect(shown()).toBe(false);
+        expect(clock()).toBe('05:00');
+        advance(1000);
+        expect(clock()).toBe('04:59');
+      },
+    );
   });
 });

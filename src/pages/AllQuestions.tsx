@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { useFullScreenAdUp } from '../services/ads/useAdState';
 import { _printDuration } from '../quiz/clock';
 import {
@@ -24,17 +24,18 @@ import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizClock } from '../quizScreen/useQuizClock';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
+import { log } from '../services/log';
 
 /** All the questions in a new order each run: the five-minute quiz, or the same without a clock. */
 export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQuestionsPageRoute'>) {
   const { isTimed } = route.params;
   const [state, take, takeAhead] = useQuizRun(() => openAllQuestions(isTimed, MainQuestionsData));
-  const { onBack, onClose, onRestart } = useLeaveQuiz(navigation, () =>
+  const leave = useLeaveQuiz(navigation, () =>
     navigation.replace('AllQuestionsPageRoute', { isTimed }),
   );
 
   useEffect(() => {
-    bankLengthLines(MainQuestionsData).forEach((line) => console.log(line));
+    bankLengthLines(MainQuestionsData).forEach((line) => log(line));
   }, []);
 
   const upcoming = useUpcomingQuestion(state, (s, random) =>
@@ -55,7 +56,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
       <QuizScreen
         header={
           <QuizHeader
-            onBack={onBack}
+            onBack={leave.onBack}
             backIcon="chevron"
             mistakes={state.mistakes}
             clock={isTimed ? _printDuration(state.secondsLeft) : ''}
@@ -70,16 +71,7 @@ export function AllQuestionsPageRoute({ navigation, route }: ScreenProps<'AllQue
             onNext={() => (upcoming.question ? takeAhead : take)(upcoming.next)}
           />
         }
-        end={
-          <ScoreEndPage
-            score={state.score}
-            onRestart={onRestart}
-            onClose={onClose}
-            best={best}
-            missed={state.missed}
-            navigation={navigation}
-          />
-        }
+        end={<ScoreEndPage run={state} best={best} leave={leave} navigation={navigation} />}
       />
     </QuestionOnPageProvider>
   );

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import '../test/screenCode';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';

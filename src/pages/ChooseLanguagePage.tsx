@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Opener } from '../app/routes';
+import type { Opener } from '../navigation/routes';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';

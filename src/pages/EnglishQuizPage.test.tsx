@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import '../test/screenCode';
 import type { EnglishDb, OpenedEnglishDb } from '../services/englishDb';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -11,6 +12,7 @@ import { formatRows, type EnglishQuestionRow } from '../quiz/englishQuiz';
 import { SETTLE_MS } from '../Widgets/settleTime';
 import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
+import { quietLog } from '../test/quietLog';
 
 // "Start" as the browser has it, which waits for the quiz's code and rows (phones open at once).
 jest.mock('./useEnglishStart', () => jest.requireActual('./useEnglishStart.web'));
@@ -48,15 +50,13 @@ function fakeEnglishDb(result: EnglishQuestionRow[] | Error, { held = false } = 
   return { englishDb, open, sessions, finish };
 }
 
-let log: jest.SpyInstance;
+const log = quietLog();
 let error: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  log.mockRestore();
   error.mockRestore();
   jest.useRealTimers();
 });
@@ -255,7 +255,7 @@ describe('EnglishQuizPage', () => {
       ['open success'],
       ['[{question: Question 1?, answer: True}, {question: Question 2?, answer: False}]'],
     ]);
-    expect(formatRows(rows)).toBe(log.mock.calls[1][0]);
+    expect(formatRows(rows)).toBe(log.mock.calls[1]?.[0]);
     expect(error).not.toHaveBeenCalled();
   });
 

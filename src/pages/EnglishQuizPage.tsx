@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import {
   englishQuizStart,
   evaluateAnswer,
@@ -20,6 +20,7 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { AppIcon } from '../Widgets/AppIcon';
 import { PageArea, QuestionText, SpokenVerdict } from '../quizScreen/PageArea';
 import { useQuizRun } from '../quizScreen/useQuizRun';
+import { log } from '../services/log';
 
 /** The English quiz: the first 50 rows of the question database, one at a time. */
 export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) {
@@ -47,8 +48,8 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
       }
       opened = db;
       if (db !== ahead) take((s) => rowsLoaded(s, db.rows));
-      console.log('open success');
-      console.log(formatRows(db.rows));
+      log('open success');
+      log(formatRows(db.rows));
     };
     // A failure leaves the background alone on screen; back still leads home.
     initDb().catch((error: unknown) => {

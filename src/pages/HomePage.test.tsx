@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import '../test/screenCode';
 import { fakeServices } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { MyHomePage } from './HomePage';
+import { quietLog } from '../test/quietLog';
+
+const log = quietLog();
 
 const OROMO_ENTRIES = ['Dhugaa Soba', 'Gaffilee Hundaa', 'Sadarkaa', 'Daqiiqa 5'];
 
@@ -54,7 +58,6 @@ describe('MyHomePage', () => {
   });
 
   it('logs "inside dispose" when removed for good, not when a screen opens on top', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = fakeServices();
     const { user, unmount } = renderScreen('MyHomePage', MyHomePage, {
       params: { isEnglish: true },
@@ -65,6 +68,5 @@ describe('MyHomePage', () => {
     expect(log).not.toHaveBeenCalledWith('inside dispose');
     unmount();
     expect(log.mock.calls.filter(([line]) => line === 'inside dispose')).toHaveLength(1);
-    log.mockRestore();
   });
 });

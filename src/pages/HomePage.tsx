@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Opener, ScreenProps } from '../app/routes';
+import type { Opener, ScreenProps } from '../navigation/routes';
 import { useServices } from '../services/ServicesContext';
 import { setPageLanguage } from '../services/pageLanguage';
 import { exitApp, onSystemBack } from '../services/systemBack';
@@ -10,6 +10,8 @@ import { OutlinedButton } from '../Widgets/OutlinedButton';
 import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
+import { log } from '../services/log';
+import { blue } from '../theme';
 import { loadQuizScreens } from './quizScreensCode';
 import { useEnglishStart } from './useEnglishStart';
 
@@ -33,13 +35,13 @@ export function MyHomePage({ navigation, route }: ScreenProps<'MyHomePage'>) {
       try {
         await (await preferences()).setBool('english', isEnglish);
       } catch (error) {
-        console.log('preferences: could not store "english": ' + String(error));
+        log('preferences: could not store "english": ' + String(error));
       }
     };
     void setLang();
   }, [preferences, isEnglish]);
 
-  useEffect(() => () => console.log('inside dispose'), []);
+  useEffect(() => () => log('inside dispose'), []);
 
   // Back on a home menu leaves the app rather than returning to the screens beneath, while the
   // menu is the top screen.
@@ -172,12 +174,9 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
 
 /** Under "Start" while the quiz's code or rows are still on their way. */
 function StartWaiting() {
-  // Evaluated only when drawn, as the app's loading indicator is.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { StartLoading } = require('../app/StartLoading') as typeof import('../app/StartLoading');
   return (
-    <View style={styles.waiting} pointerEvents="none">
-      <StartLoading />
+    <View style={styles.waiting} pointerEvents="none" testID="loading">
+      <ActivityIndicator size="large" color={blue[500]} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -189,7 +188,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startText: { color: '#424242', fontSize: 22 },
   // Below the button, moving nothing.
-  waiting: { position: 'absolute', top: '50%', left: 0, right: 0, marginTop: 40, height: 48 },
+  waiting: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: 40,
+    alignItems: 'center',
+  },
   menu: { flex: 1 },
   rows: { flexGrow: 1, justifyContent: 'space-evenly' },
   // Two entries across; one above the other where two do not fit.

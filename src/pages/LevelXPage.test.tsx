@@ -4,21 +4,14 @@ import type { PreferenceStore } from '../services/preferences';
 import { rightAnswerOf } from '../test/fixtureBanks';
 import { memoryPreferences } from '../test/fakes';
 import { adFreeLines, playTen, questionNumberOnScreen, renderQuiz } from '../test/renderQuiz';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { tap } from '../test/taps';
 
 jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const quizLines = () => adFreeLines(log);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import {
   chooseAnswer,
   initialLevelState,
@@ -30,8 +30,7 @@ import { QuizScreen } from '../quizScreen/QuizScreen';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { useUpcomingQuestion } from '../quizScreen/useUpcomingQuestion';
-
-const log = (line: string) => console.log(line);
+import { log } from '../services/log';
 
 /** One play of a level: ten of its fifteen questions, then perhaps the next level unlocked. */
 export function LevelXPageRoute({ navigation, route }: ScreenProps<'LevelXPageRoute'>) {

@@ -5,6 +5,7 @@ import { fakeServices, memoryPreferences } from '../test/fakes';
 import { adFreeLines, interstitialShows, playTen } from '../test/renderQuiz';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { tap } from '../test/taps';
 import { LevelsPageRoute } from './LevelsPage';
 import { LevelXPageRoute } from './LevelXPage';
@@ -13,15 +14,7 @@ jest.mock('../data/MainQuestionsData', () => ({
   MainQuestionsData: jest.requireActual('../test/fixtureBanks').fixtureChoiceBank(),
 }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const quizLines = () => adFreeLines(log);
 

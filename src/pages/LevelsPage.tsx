@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { LEVEL_COUNT } from '../quiz/levelQuiz';
 import { range } from '../quiz/shuffle';
 import { readTopUnlockedLevel } from '../services/levelProgress';
@@ -19,6 +19,7 @@ import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { CardDialog } from '../Widgets/CardDialog';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { useOnce } from '../quizScreen/useQuizRun';
+import { log } from '../services/log';
 
 /** What the map holds: the level numbers and the highest open one. */
 export type _LevelsPageRouteState = { levels: readonly number[]; topUnlocked: number };
@@ -35,8 +36,6 @@ function useTileFloor(): ViewStyle {
     [fontScale],
   );
 }
-
-const log = (line: string) => console.log(line);
 
 /** The twenty levels as tiles; open ones start their quiz, locked ones say how to open them. */
 export function LevelsPageRoute({ navigation }: ScreenProps<'LevelsPageRoute'>) {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { Missed } from '../quiz/quizRun';
 import { judging } from '../theme';
 import { AppIcon } from '../Widgets/AppIcon';

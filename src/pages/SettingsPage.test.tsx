@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appSettings } from '../config/appSettings';
-import { StandInAdService, type StandInOptions } from '../services/ads/standInAds';
+import type { StandInOptions } from '../services/ads/standInAds';
 import type { Services } from '../services/ServicesContext';
 import { answer, deferred, fakeSdk, info, type ConsentInfo } from '../test/fakeGoogleAds';
 import { fakeServices } from '../test/fakes';
+import { RecordingAdService } from '../test/recordingAds';
 import { renderScreen } from '../test/renderScreen';
 import { pressSystemBack } from '../test/systemBack';
 import { ChooseLanguagePage } from './ChooseLanguagePage';
@@ -20,13 +21,7 @@ async function renderSettings(services: Partial<Services> = {}) {
 }
 
 const standIn = (privacyOptions?: StandInOptions['privacyOptions']) =>
-  new StandInAdService({ privacyOptions });
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+  new RecordingAdService({ privacyOptions });
 
 describe('SettingsPage', () => {
   // Timers and loads run when the test says so, however busy the machine.

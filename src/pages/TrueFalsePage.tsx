@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrueFalseData } from '../data/TrueFalseData';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import {
   answer,
   isRight,
@@ -30,16 +30,14 @@ import { useQuizRun } from '../quizScreen/useQuizRun';
 /** Up to fifty statements, each answered "Dhugaa" or "Soba", until the third wrong answer. */
 export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRoute'>) {
   const [state, take] = useQuizRun(() => openTrueFalse(TrueFalseData));
-  const { onBack, onClose, onRestart } = useLeaveQuiz(navigation, () =>
-    navigation.replace('TrueFalsePageRoute'),
-  );
+  const leave = useLeaveQuiz(navigation, () => navigation.replace('TrueFalsePageRoute'));
   const statement = statementOnScreen(state, TrueFalseData);
   const right = isRight(state, TrueFalseData);
   const best = useBestScore('trueFalse', state.score);
 
   return (
     <QuizScreen
-      header={<QuizHeader onBack={onBack} backIcon="chevron" mistakes={state.mistakes} />}
+      header={<QuizHeader onBack={leave.onBack} backIcon="chevron" mistakes={state.mistakes} />}
       pageIndex={state.pageIndex}
       question={
         <View style={pageStyles.center}>
@@ -81,16 +79,7 @@ export function TrueFalsePageRoute({ navigation }: ScreenProps<'TrueFalsePageRou
           <NextButton onPress={() => take((s) => pressNext(s, TrueFalseData))} />
         </View>
       }
-      end={
-        <ScoreEndPage
-          score={state.score}
-          onRestart={onRestart}
-          onClose={onClose}
-          best={best}
-          missed={state.missed}
-          navigation={navigation}
-        />
-      }
+      end={<ScoreEndPage run={state} best={best} leave={leave} navigation={navigation} />}
     />
   );
 }

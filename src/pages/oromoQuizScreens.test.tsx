@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { StandInAdService } from '../services/ads/standInAds';
+import type { RecordingAdService } from '../test/recordingAds';
 import type { PreferenceKey } from '../services/preferences';
 import { memoryPreferences } from '../test/fakes';
 import {
@@ -19,6 +19,7 @@ import {
   type QuizOpening,
 } from '../test/renderQuiz';
 import { pressSystemBack } from '../test/systemBack';
+import { quizScreenTest } from '../test/quizScreenTest';
 import { settle, tap } from '../test/taps';
 import { SETTLE_MS } from '../Widgets/settleTime';
 import { sentences } from '../quizScreen/QuizPages';
@@ -35,15 +36,7 @@ jest.mock('../data/TrueFalseData', () => ({
 
 // What the three Oromo quiz screens share: their ads, the ways out and one step per tap.
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quizScreenTest();
 
 const trueFalseBank = fixtureTrueFalseBank();
 const questionText = questionOnScreen;
@@ -200,7 +193,7 @@ const kinds: Kind[] = [
 describe.each(kinds)('$name', (kind) => {
   const renderKind = () => renderQuiz(kind.opening);
 
-  const shows = (ads: StandInAdService) =>
+  const shows = (ads: RecordingAdService) =>
     ads.calls.flatMap((c) => (c.op === 'show' ? [c.ad.kind] : []));
 
   it('opens with its banner shown and an interstitial held, not shown', async () => {
@@ -465,7 +458,7 @@ async function playPlan(kind: Kind) {
 const bestLabels = () =>
   screen.queryAllByTestId('best-score').map((best) => best.props.accessibilityLabel);
 
-const adsCreated = (ads: StandInAdService) => ads.calls.filter((c) => c.op === 'create').length;
+const adsCreated = (ads: RecordingAdService) => ads.calls.filter((c) => c.op === 'create').length;
 
 describe.each(kinds)('$name: the review of a run', (kind) => {
   it('lists exactly the questions answered wrongly, in the order asked, with the right answers', async () => {

@@ -240,23 +240,22 @@ export const END_TEXT = 'Marsa kana xumurtanittu';
 
 /** The end of a run: the score R/N (with the `best` beside it), then restart, `review` and close. */
 export function ScoreEndPage({
-  score,
-  onRestart,
-  onClose,
+  run,
   best,
-  missed,
+  leave,
   navigation,
 }: {
-  score: Score | undefined;
-  onRestart: () => void;
-  onClose: () => void;
+  /** The run at its end: its score, and its misses for the review. */
+  run: { readonly score: Score | undefined; readonly missed: readonly Missed[] };
   /** The stored best score, once read. */
   best: number | undefined;
-  /** The run's misses, for the review. */
-  missed: readonly Missed[];
+  /** The screen's ways out (`useLeaveQuiz`): restart and close. */
+  leave: { readonly onRestart: () => void; readonly onClose: () => void };
   /** The screen's navigation, which the review opens on. */
   navigation: ReviewOpener;
 }) {
+  const { score, missed } = run;
+  const { onRestart, onClose } = leave;
   const right = score?.right ?? 0;
   const shown = score?.shown ?? 0;
   return (

@@ -4,8 +4,7 @@ import type { BestScoreQuiz } from '../quiz/bestScore';
 import type { Score } from '../quiz/quizRun';
 import { recordBestScore } from '../services/bestScores';
 import { useServices } from '../services/ServicesContext';
-
-const log = (line: string) => console.log(line);
+import { log } from '../services/log';
 
 /**
  * The best score of `quiz`, once its run has ended with `score`: the run is recorded then (a run

@@ -1,6 +1,7 @@
 import type { BestScoreQuiz } from '../quiz/bestScore';
 import { recordBestScore } from './bestScores';
 import { createPreferences, type KeyValueBackend } from './preferences';
+import { quietLog } from '../test/quietLog';
 
 /** One backend (the browser's storage) that any number of windows of the app can open. */
 function sharedBackend(initial: Record<string, string> = {}) {
@@ -25,16 +26,14 @@ const KEY: Record<BestScoreQuiz, string> = {
   trueFalse: 'bestScoreTrueFalse',
 };
 
-let consoleLog: jest.SpyInstance;
+const consoleLog = quietLog();
 let lines: string[];
 const log = (line: string) => lines.push(line);
 /** Every line written, by the best-score service and by the store beneath it. */
 const allLines = () => [...lines, ...consoleLog.mock.calls.map(([l]) => String(l))];
 beforeEach(() => {
   lines = [];
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => consoleLog.mockRestore());
 
 describe('best score at the end of a run', () => {
   it.each([

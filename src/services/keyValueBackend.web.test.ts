@@ -1,5 +1,8 @@
 import { platformBackend } from './keyValueBackend.web';
 import { createPreferences } from './preferences';
+import { quietLog } from '../test/quietLog';
+
+const log = quietLog();
 
 // AsyncStorage's own browser build, which earlier versions of the app stored everything with
 // (the test setup's AsyncStorage is a stand-in, so its file is taken by name).
@@ -68,11 +71,9 @@ describe('the browser’s preference backend', () => {
       configurable: true,
     });
     await expect(platformBackend.getItem('english')).rejects.toThrow('blocked');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = createPreferences(platformBackend).now?.();
     expect(store).toBeDefined();
     expect(store?.getBool('english')).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('could not read "english"'));
-    log.mockRestore();
   });
 });

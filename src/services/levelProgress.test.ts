@@ -110,12 +110,6 @@ function sharedBackend() {
 }
 
 describe('two windows of the app', () => {
-  let consoleLog: jest.SpyInstance;
-  beforeEach(() => {
-    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => consoleLog.mockRestore());
-
   async function twoTabs() {
     const shared = sharedBackend();
     const tabA = createPreferences(shared.backend);

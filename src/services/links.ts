@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from './log';
 
 /** Opens a web address in the phone's browser (a new tab on the web); false where it could not. */
 export type LinkService = (url: string) => Promise<boolean>;
@@ -8,7 +9,7 @@ export const openLink: LinkService = async (url) => {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log('link: not opened: ' + String(error));
+    log('link: not opened: ' + String(error));
     return false;
   }
 };

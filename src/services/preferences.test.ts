@@ -1,4 +1,5 @@
 import { createPreferences, type KeyValueBackend } from './preferences';
+import { quietLog } from '../test/quietLog';
 
 function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -12,11 +13,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
 }
 
 describe('preference store', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('writes bools and ints that later handles and a later start read back', async () => {
     const { backend, data } = memoryBackend();
@@ -89,7 +86,6 @@ describe('preference store', () => {
     });
 
     it('treats a key that cannot be read as absent', () => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const provider = createPreferences({
         getItem: async () => null,
         setItem: async () => {},
@@ -99,7 +95,6 @@ describe('preference store', () => {
       });
       expect(provider.now?.()?.getBool('english')).toBeUndefined();
       expect(log).toHaveBeenCalledWith(expect.stringContaining('storage disabled'));
-      log.mockRestore();
     });
 
     it('is not offered by a storage that only answers later', () => {

@@ -1,6 +1,7 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platformBackend } from './keyValueBackend';
+import { log } from './log';
 
 // The keys the app keeps, and their types: the language, the highest open level (bool, int)
 // and the best score of three quizzes (ints, kept by services/bestScores).
@@ -75,7 +76,7 @@ export function createPreferences(backend: KeyValueBackend = platformBackend): P
       try {
         cache.set(key, getItemNow(key));
       } catch (error) {
-        console.log(`preferences: could not read "${key}": ${String(error)}`);
+        log(`preferences: could not read "${key}": ${String(error)}`);
         cache.set(key, null);
       }
     }
@@ -87,7 +88,7 @@ export function createPreferences(backend: KeyValueBackend = platformBackend): P
         try {
           cache.set(key, await backend.getItem(key));
         } catch (error) {
-          console.log(`preferences: could not read "${key}": ${String(error)}`);
+          log(`preferences: could not read "${key}": ${String(error)}`);
           cache.set(key, null);
         }
       }),
@@ -104,7 +105,7 @@ export function createPreferences(backend: KeyValueBackend = platformBackend): P
     const value = parse(raw);
     if (value === undefined && raw != null && !complained.has(`${key}:${type}`)) {
       complained.add(`${key}:${type}`);
-      console.log(`preferences: ignoring "${key}", not a ${type}: ${JSON.stringify(raw)}`);
+      log(`preferences: ignoring "${key}", not a ${type}: ${JSON.stringify(raw)}`);
     }
     return value;
   };

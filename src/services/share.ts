@@ -1,4 +1,5 @@
 import { Platform, Share } from 'react-native';
+import { log } from './log';
 
 /** What became of a share: the sheet opened, or (in a browser without one) the text was copied. */
 export type ShareOutcome = 'shared' | 'copied' | 'not-shared';
@@ -15,7 +16,7 @@ export const shareText: ShareService = async (text) => {
       await Share.share({ message: text });
       return 'shared';
     } catch (error) {
-      console.log('share: not shared: ' + String(error));
+      log('share: not shared: ' + String(error));
       return 'not-shared';
     }
   }
@@ -24,7 +25,7 @@ export const shareText: ShareService = async (text) => {
     await Clipboard.setStringAsync(text);
     return 'copied';
   } catch (error) {
-    console.log('share: could not copy: ' + String(error));
+    log('share: could not copy: ' + String(error));
     return 'not-shared';
   }
 };

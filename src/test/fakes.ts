@@ -1,4 +1,4 @@
-import { StandInAdService } from '../services/ads/standInAds';
+import { RecordingAdService } from './recordingAds';
 import type { PreferenceKey, PreferencesProvider, PreferenceStore } from '../services/preferences';
 import type { EnglishDb } from '../services/englishDb';
 import type { Services } from '../services/ServicesContext';
@@ -35,7 +35,7 @@ export function memoryPreferences(initial: Partial<Record<PreferenceKey, boolean
 /** Recording fakes for every service; override any of them per test. */
 export function fakeServices(overrides: Partial<Services> = {}) {
   const prefs = memoryPreferences();
-  const ads = new StandInAdService();
+  const ads = new RecordingAdService();
   const shared: string[] = [];
   const share = async (text: string): Promise<ShareOutcome> => {
     shared.push(text);

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../app/routes';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { AllQuestionsPageRoute } from '../pages/AllQuestions';
 import { LevelXPageRoute } from '../pages/LevelXPage';
 import { ReviewPage } from '../pages/ReviewPage';
 import { TrueFalsePageRoute } from '../pages/TrueFalsePage';
-import type { StandInAdService } from '../services/ads/standInAds';
 import { fakeServices } from './fakes';
+import type { RecordingAdService } from './recordingAds';
 import { numberOfQuestion, rightAnswerOf } from './fixtureBanks';
 import { renderScreen } from './renderScreen';
 import { tap } from './taps';
@@ -56,7 +56,7 @@ export async function renderQuiz(
 }
 
 /** How many times a full-screen ad was shown. */
-export const interstitialShows = (ads: StandInAdService) =>
+export const interstitialShows = (ads: RecordingAdService) =>
   ads.calls.filter((c) => c.op === 'show' && c.ad.kind === 'interstitial').length;
 
 /**
@@ -100,7 +100,7 @@ export async function playTen(wrongAt: readonly number[] = []) {
 }
 
 /** The console lines a spy on console.log saw, the ad service's own left out. */
-export const adFreeLines = (log: jest.SpyInstance) =>
+export const adFreeLines = (log: jest.Mock<void, [string]>) =>
   log.mock.calls
     .map(([line]) => String(line))
     .filter((line) => !line.startsWith('BannerAd') && !line.startsWith('InterstitialAd'));

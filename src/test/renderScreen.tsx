@@ -4,7 +4,7 @@ import { render, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { ServicesProvider, type Services } from '../services/ServicesContext';
 import { fakeTimersOn, settle } from './taps';
 

@@ -1,8 +1,8 @@
-// For tests that start the whole app. The navigator's code is loaded with the test file, so when
-// the first screen asks for it after its first frame it is there at once: Jest loading React
-// Navigation cold never happens inside a test. The frames and timers of the takeover run on
-// fake timers, driven by the test.
-import '../app/AppNavigator';
+// For tests that start the whole app. The navigator's code and the screens behind it are loaded
+// with the test file (`screenCode.ts`), so when the first screen asks for them after its first
+// frame they are there at once. The frames and timers of the takeover run on fake timers,
+// driven by the test.
+import './screenCode';
 
 import { act, screen } from '@testing-library/react-native';
 

@@ -64,8 +64,8 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesusiin kan cuuphe eenyu?',
     verse: 'mat 3:13-16',
-    answers: ['Yohannis Cuuphaa', 'Simoon Pheexros', 'Luba Zakkaariyaas', 'Yohannis Maarqos'],
-    gloss: { question: 'Who baptized Jesus?', answer: 'John the Baptist' },
+    answers: ['Yohannis', 'Filiphoos', 'Pheexros', 'Indiriyaas'],
+    gloss: { question: 'Who baptized Jesus?', answer: 'John (the Baptist)' },
   },
   {
     question: 'Waaqayyo guyyaa jalqabaatti maal uume?',
@@ -102,7 +102,7 @@ export const level01: readonly ChoiceQuestion[] = [
   {
     question: 'Yesus barattoota isaa keessaa ergamoota meeqa filate?',
     verse: 'luq 6:13',
-    answers: ['12', '24', '70', '120'],
+    answers: ['12', '24', '40', '120'],
     gloss: { question: 'How many of his disciples did Jesus choose as apostles?', answer: '12' },
   },
   {

@@ -9,10 +9,13 @@ export const level02: readonly ChoiceQuestion[] = [
     gloss: { question: 'In which river was Jesus baptized?', answer: 'The Jordan' },
   },
   {
-    question: 'Nohi ilmaan meeqa qaba ture?',
+    question: 'Namichi doonii hojjete ilmaan meeqa qaba ture?',
     verse: 'uma 6:10',
     answers: ['3', '4', '7', '12'],
-    gloss: { question: 'How many sons did Noah have?', answer: '3 (Shem, Ham and Japheth)' },
+    gloss: {
+      question: 'How many sons did the man who built the ark have?',
+      answer: '3 (Shem, Ham and Japheth)',
+    },
   },
   {
     question: 'Yaaqoob ijolle meeqa qaba ?',
@@ -35,7 +38,7 @@ export const level02: readonly ChoiceQuestion[] = [
   {
     question: "Daa'ima Musee laga bira kan argatte eenyu?",
     verse: 'bau 2:5-6',
-    answers: ["Intala Fara'oon", "Niitii Fara'oon", "Haadha Fara'oon", 'Intala luba Midiyaan'],
+    answers: ["Intala Fara'oon", "Niitii Fara'oon", 'Intala luba Midiyaan', 'Niitii luba Midiyaan'],
     gloss: { question: 'Who found the baby Moses by the river?', answer: "Pharaoh's daughter" },
   },
   {

@@ -32,7 +32,7 @@ export const level03: readonly ChoiceQuestion[] = [
     question:
       "Waaqayyo bishaan badiisaa booda mallattoo kakuu isaa godhee duumessa keessa maal kaa'e?",
     verse: 'uma 9:13',
-    answers: ['Sabbata Waaqaa', 'Urjii guddaa', "Ji'a guutuu", 'Bakakkaa'],
+    answers: ['Sabbata Waaqaa', 'Urjii guddaa', "Ifa ji'a guutuu", 'Bakakkaa'],
     gloss: {
       question: 'After the flood, what did God set in the cloud as the sign of his covenant?',
       answer: 'The rainbow',
@@ -50,7 +50,7 @@ export const level03: readonly ChoiceQuestion[] = [
   {
     question: 'Obboleessa isaa Abeeliin kan ajjeese eenyu?',
     verse: 'uma 4:8',
-    answers: ['Qaayin ', 'Seet', 'Laamek', 'Henook'],
+    answers: ['Qaayin', 'Seet', 'Laamek', 'Henook'],
     gloss: { question: 'Who killed his brother Abel?', answer: 'Cain' },
   },
   {
@@ -120,9 +120,14 @@ export const level03: readonly ChoiceQuestion[] = [
     gloss: { question: 'Where was Jesus crucified?', answer: 'Golgotha' },
   },
   {
-    question: "Daani'eel guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
+    question:
+      "Raajichi labsii mootichaa erga beekee booda guyyaatti si'a meeqa jilbeenfatee kadhachaa ture?",
     verse: 'dan 6:10',
     answers: ['3', '5', '7', '12'],
-    gloss: { question: 'How many times a day did Daniel kneel and pray?', answer: '3' },
+    gloss: {
+      question:
+        "After he knew of the king's decree, how many times a day did the prophet kneel and pray?",
+      answer: '3',
+    },
   },
 ];

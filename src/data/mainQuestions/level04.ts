@@ -52,7 +52,7 @@ export const level04: readonly ChoiceQuestion[] = [
     question:
       'Tiksee dargaggeessi Filisxeemicha loluuf yeroo dhaqu laga keessaa dhagaa meeqa filate?',
     verse: '1sam 17:40',
-    answers: ['5', '1', '2', '3'],
+    answers: ['5', '1', '3', '4'],
     gloss: {
       question:
         'How many stones did the young shepherd choose from the brook when he went to fight the Philistine?',
@@ -70,7 +70,7 @@ export const level04: readonly ChoiceQuestion[] = [
     verse: 'dan 3:20-21',
     answers: [
       "Fuurnii ibiddaa bobba'aa",
-      'Mana hidhaa mootichaa',
+      'Mana hidhaa mootii Baabilon',
       'Boolla leencotaa',
       'Boolla bishaanii',
     ],
@@ -80,11 +80,13 @@ export const level04: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Waaqayyo Yoonaasiin akka itti lallabuuf magaalaa guddoo kamitti erge?',
+    question:
+      'Waaqayyo raajicha qurxummiin liqimse akka itti lallabuuf magaalaa guddoo kamitti erge?',
     verse: 'yon 1:2',
     answers: ['Nanawwee', 'Baabilon', 'Damaasqoo', 'Sodoom'],
     gloss: {
-      question: 'To which great city did God send Jonah to preach against it?',
+      question:
+        'To which great city did God send the prophet whom the fish swallowed, to preach against it?',
       answer: 'Nineveh',
     },
   },

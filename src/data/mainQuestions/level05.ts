@@ -90,7 +90,7 @@ export const level05: readonly ChoiceQuestion[] = [
     question:
       "Tulluu irratti bifti Yesus yeroo jijjiiramu, warri lamaan isa wajjin haasa'aa mul'atan eenyu fa'i?",
     verse: 'mat 17:2-3',
-    answers: ['Musee fi Eliyaas', 'Abrahaam fi Daawit', 'Musee fi Arooni', 'Eliyaas fi Elsaa'],
+    answers: ['Musee fi Eliyaas', 'Musee fi Arooni', 'Eliyaas fi Elsaa', 'Arooni fi Elsaa'],
     gloss: {
       question:
         'When Jesus was transfigured on the mountain, who were the two who appeared talking with him?',

@@ -3,10 +3,10 @@ import type { ChoiceQuestion } from '../types';
 // Level 6: questions 76 to 90.
 export const level06: readonly ChoiceQuestion[] = [
   {
-    question: 'Yisihaaq haadha manaa isaa godhee eenyu fuudhe?',
+    question: 'Ilmi Saaraa haadha manaa isaa godhee eenyu fuudhe?',
     verse: 'uma 24:67',
     answers: ['Ribqaa', 'Raahel', "Lee'aa", 'Agaar'],
-    gloss: { question: 'Whom did Isaac take to be his wife?', answer: 'Rebekah' },
+    gloss: { question: "Whom did Sarah's son take to be his wife?", answer: 'Rebekah' },
   },
   {
     question:

@@ -47,7 +47,7 @@ export const level07: readonly ChoiceQuestion[] = [
     question:
       'Museen akka warri bofni idde ilaalanii jiraataniif, bofa maal irraa hojjetee ulee irratti fannise?',
     verse: 'lak 21:9',
-    answers: ['Sibiila diimaa', 'Muka ejersaa', 'Warqee', 'Meetii'],
+    answers: ['Sibiila diimaa', 'Muka ejersaa', 'Warqee qulqulluu', 'Meetii'],
     gloss: {
       question:
         'So that those bitten by snakes could look and live, of what did Moses make the serpent on the pole?',
@@ -143,12 +143,12 @@ export const level07: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Yoonaas magaalaa guddoo sana seenee, 'Guyyaa meeqa booda magaalaan kun ni garagalfamti' jedhee lallabe?",
+      "Raajichi qurxummii keessaa ba'e magaalaa guddoo sana seenee, 'Guyyaa meeqa booda magaalaan kun ni garagalfamti' jedhee lallabe?",
     verse: 'yon 3:4',
     answers: ['40', '3', '7', '12'],
     gloss: {
       question:
-        'Jonah entered that great city and cried out that it would be overthrown in how many days?',
+        'The prophet who had come out of the fish entered that great city and cried out that it would be overthrown in how many days?',
       answer: '40',
     },
   },

@@ -107,7 +107,7 @@ export const level08: readonly ChoiceQuestion[] = [
   {
     question: "Yesus erga du'aa ka'ee booda, yeroo tokkotti obboloota meeqa caalanitti mul'ate?",
     verse: '1qor 15:6',
-    answers: ['500', '12', '70', '120'],
+    answers: ['500', '1000', '3000', '5000'],
     gloss: {
       question: 'After his resurrection, to more than how many brothers did Jesus appear at once?',
       answer: '500',
@@ -137,7 +137,7 @@ export const level08: readonly ChoiceQuestion[] = [
   {
     question: 'Dhaabbanni ibsaa warqee qulqulluu irraa hojjetamu ibsaa meeqa akka qabaatu ajajame?',
     verse: 'bau 25:37',
-    answers: ['7', '12', '10', '3'],
+    answers: ['7', '6', '3', '12'],
     gloss: { question: 'How many lamps was the lampstand of pure gold to have?', answer: '7' },
   },
 ];

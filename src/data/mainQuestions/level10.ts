@@ -114,11 +114,13 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: 'Barnaabaas, Lewwichi maqaan isaa Yoosee jedhamu, dhalataa biyya kamii ture?',
+    question:
+      "Lewwichi maqaan isaa Yoosee jedhamu, kan ergamoonni 'ilma jajjabinaa' jedhanii moggaasan, dhalataa biyya kamii ture?",
     verse: 'hoe 4:36',
     answers: ['Qophiros', 'Xarsees', 'Qareenaa', 'Anxookiyaa'],
     gloss: {
-      question: 'Barnabas, a Levite named Joses, was a native of which country?',
+      question:
+        "Joses the Levite, whom the apostles called 'son of encouragement', was a native of which country?",
       answer: 'Cyprus',
     },
   },
@@ -132,11 +134,12 @@ export const level10: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "'Naazreet keessaa waan gaariin tokko ba'uu ni danda'aa?' kan jedhe eenyu?",
+    question:
+      "Waa'ee magaalaa Yesus keessatti guddate, 'Achii waan gaariin tokko ba'uu ni danda'aa?' kan jedhe eenyu?",
     verse: 'yoh 1:45-46',
     answers: ["Natana'eel", 'Filiphoos', 'Toomaas', 'Indiriyaas'],
     gloss: {
-      question: "Who asked, 'Can any good thing come out of Nazareth?'",
+      question: "Who said of the town where Jesus grew up, 'Can any good thing come out of there?'",
       answer: 'Nathanael',
     },
   },

@@ -3,10 +3,15 @@ import type { ChoiceQuestion } from '../types';
 // Level 11: questions 151 to 165.
 export const level11: readonly ChoiceQuestion[] = [
   {
-    question: 'Waaqayyo umurii Mootii Hisqiyaas irratti waggaa meeqa dabale?',
+    question:
+      'Mootiin Yihudaa tokko dhukkubsatee yeroo kadhatu, Waaqayyo umurii isaa irratti waggaa meeqa dabale?',
     verse: '2mot 20:5-6',
     answers: ['Waggaa 15', 'Waggaa 7', 'Waggaa 10', 'Waggaa 12'],
-    gloss: { question: "How many years did God add to King Hezekiah's life?", answer: '15 years' },
+    gloss: {
+      question:
+        'When a king of Judah fell sick and prayed, how many years did God add to his life?',
+      answer: '15 years',
+    },
   },
   {
     question: 'Eliyaas osoo hin fudhatamin dura, Elsaan maal kadhate?',
@@ -23,11 +28,11 @@ export const level11: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Naa'amaan laga Yordaanos keessatti si'a meeqa of cuuphe?",
-    verse: '2mot 5:14',
+    question: "Naa'amaan akka Elsaan itti himetti laga keessatti si'a meeqa of cuuphe?",
+    verse: '2mot 5:10-14',
     answers: ["Si'a torba", "Si'a sadii", "Si'a shan", "Si'a kudhan"],
     gloss: {
-      question: 'How many times did Naaman dip himself in the Jordan?',
+      question: 'As Elisha had told him, how many times did Naaman dip himself in the river?',
       answer: 'Seven times',
     },
   },
@@ -120,7 +125,7 @@ export const level11: readonly ChoiceQuestion[] = [
   {
     question: 'Efesoon 6:17 akka jedhutti, goraadeen Hafuuraa maali?',
     verse: 'efe 6:17',
-    answers: ['Dubbii Waaqayyoo', 'Wangeela nagaa', 'Amantii', 'Fayyina'],
+    answers: ['Dubbii Waaqayyoo', 'Wangeela nagaa', 'Gaachana amantii', 'Fayyina'],
     gloss: {
       question: 'According to Ephesians 6:17, what is the sword of the Spirit?',
       answer: 'The word of God',

@@ -26,13 +26,12 @@ export const level12: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question:
-      'Bara Mootii Yosiyaas, lubni ol aanaan macaafa seeraa mana Waaqayyoo keessatti argate eenyu?',
-    verse: '2mot 22:8',
+    question: 'Yeroo manni Waaqayyoo suphamu, lubni ol aanaan macaafa seeraa achitti argate eenyu?',
+    verse: '2mot 22:5-8',
     answers: ['Hilqiyaa', 'Shaafaan', 'Eliyaashiib', 'Abiyaataar'],
     gloss: {
       question:
-        "In King Josiah's time, which high priest found the book of the law in the house of the LORD?",
+        'When the house of the LORD was being repaired, which high priest found the book of the law there?',
       answer: 'Hilkiah',
     },
   },
@@ -139,7 +138,7 @@ export const level12: readonly ChoiceQuestion[] = [
     question:
       'Yaaqoob 5:17 akka jedhutti, Eliyaas erga kadhatee booda roobni lafa irratti hammam hin roobne?',
     verse: 'yaq 5:17',
-    answers: ["Waggaa 3 fi ji'a 6", 'Waggaa 3', 'Waggaa 7', "Waggaa 2 fi ji'a 6"],
+    answers: ["Waggaa 3 fi ji'a 6", 'Waggaa 3', "Waggaa 4 fi ji'a 6", 'Waggaa 4'],
     gloss: {
       question:
         'According to James 5:17, after Elijah prayed, for how long was there no rain on the earth?',

@@ -34,10 +34,15 @@ export const level13: readonly ChoiceQuestion[] = [
     },
   },
   {
-    question: "Yosiyaas yeroo mootii ta'e umuriin isaa waggaa meeqa ture?",
-    verse: '2mot 22:1',
+    question:
+      "Mootiin Yihudaa kan bara isaa macaafni seeraa argame, yeroo mootii ta'e umuriin isaa waggaa meeqa ture?",
+    verse: '2mot 22:1-8',
     answers: ['Waggaa 8', 'Waggaa 12', 'Waggaa 16', 'Waggaa 25'],
-    gloss: { question: 'How old was Josiah when he became king?', answer: '8 years old' },
+    gloss: {
+      question:
+        'How old was the king of Judah in whose days the book of the law was found when he began to reign?',
+      answer: '8 years old',
+    },
   },
   {
     question: 'Erga hiriyoonni Iyyoob sadan deebii dhabanii booda, dargaggeessi dubbate eenyu?',
@@ -68,22 +73,23 @@ export const level13: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Daani'eel hiriyoota isaa wajjin kuduraa fi bishaan qofaan guyyaa meeqaaf akka qoraman gaafate?",
+      'Baabilonitti, dargaggeessi Yihudaa tokko hiriyoota isaa sadan wajjin kuduraa fi bishaan qofaan guyyaa meeqaaf akka qoraman gaafate?',
     verse: 'dan 1:12',
     answers: ['Guyyaa 10', 'Guyyaa 21', 'Guyyaa 30', 'Guyyaa 40'],
     gloss: {
-      question: 'For how many days did Daniel ask that they be tested on vegetables and water?',
+      question:
+        'In Babylon, for how many days did a young man of Judah ask that he and his three friends be tested on vegetables and water?',
       answer: 'Ten days',
     },
   },
   {
     question:
-      'Qisaariyaatti, Filiphoos lallabaan wangeelaa intala durbaa raajii dubbatan meeqa qaba ture?',
+      'Hojii Ergamootaa 21:8-9 akka jedhutti, lallabaan wangeelaa intala durbaa raajii dubbatan meeqa qaba ture?',
     verse: 'hoe 21:8-9',
     answers: ['Afur', 'Sadii', 'Lama', 'Torba'],
     gloss: {
       question:
-        'In Caesarea, how many virgin daughters who prophesied did Philip the evangelist have?',
+        'According to Acts 21:8-9, how many virgin daughters who prophesied did the evangelist have?',
       answer: 'Four',
     },
   },

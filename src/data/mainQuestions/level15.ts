@@ -111,7 +111,7 @@ export const level15: readonly ChoiceQuestion[] = [
     question:
       'Galaatiyaa 1:18 akka jedhutti, Phaawulos erga waggaa sadii booda Yerusaalem dhaqee Pheexros biratti guyyaa meeqa ture?',
     verse: 'gal 1:18',
-    answers: ['Guyyaa 15', 'Guyyaa 3', 'Guyyaa 7', 'Guyyaa 10'],
+    answers: ['Guyyaa 15', 'Guyyaa 5', 'Guyyaa 7', 'Guyyaa 10'],
     gloss: {
       question:
         'According to Galatians 1:18, how many days did Paul stay with Peter in Jerusalem after three years?',

@@ -37,11 +37,12 @@ export const level17: readonly ChoiceQuestion[] = [
   },
   {
     question:
-      "Hisqi'eel 14:14 irratti namoota qajeeloo sadan keessaa, Nohi fi Iyyoob malee inni sadaffaan eenyu?",
+      "Hisqi'eel 14:14 irratti namoota qajeeloo sadan keessaa, Iyyoob fi namicha doonii hojjete malee inni sadaffaan eenyu?",
     verse: 'his 14:14',
     answers: ["Daani'eel", 'Abrahaam', 'Musee', 'Daawit'],
     gloss: {
-      question: 'In Ezekiel 14:14, who is the third righteous man named with Noah and Job?',
+      question:
+        'In Ezekiel 14:14, of the three righteous men, who is the third besides Job and the man who built the ark?',
       answer: 'Daniel',
     },
   },

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../app/main';
-import { TrueFalsePageRoute } from '../../pages/oromoScreens';
+import { TrueFalsePageRoute } from '../../pages/quizScreens';
 import { fakeServices, memoryPreferences } from '../../test/fakes';
 import { renderScreen } from '../../test/renderScreen';
 import { fakeAppTimers, takeOver } from '../../test/startUp';
@@ -11,7 +11,6 @@ describe('the ad steps of a run', () => {
   afterEach(() => jest.useRealTimers());
 
   it('are consent, then the start of the network, then the quiz screen’s own steps', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const prefs = memoryPreferences({ english: false });
     const { services, ads } = fakeServices({ preferences: prefs.provider });
     render(<MyApp services={services} />);
@@ -37,6 +36,5 @@ describe('the ad steps of a run', () => {
       'create',
       'load',
     ]);
-    log.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { Platform, TurboModuleRegistry } from 'react-native';
 
 import { noAds } from './noAds';
 import type { AdService } from './types';
+import { log } from '../log';
 
 export type { AdService } from './types';
 
@@ -17,7 +18,7 @@ function createAdService(): AdService {
       const { loadGoogleAdsSdk } = require('./googleAdsSdk') as typeof import('./googleAdsSdk');
       return new PhoneAdService(loadGoogleAdsSdk());
     } catch (error) {
-      console.log('ads: native module unusable, using test ads: ' + String(error));
+      log('ads: native module unusable, using test ads: ' + String(error));
     }
   }
   if (__DEV__) {

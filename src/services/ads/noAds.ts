@@ -19,5 +19,4 @@ export const noAds: AdService = {
   fullScreenAd: never,
   privacyOptionsRequired: never,
   showPrivacyOptions: () => Promise.resolve('failed'),
-  Host: () => null,
 };

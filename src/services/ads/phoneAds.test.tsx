@@ -8,9 +8,11 @@ import {
   info,
   type ConsentInfo,
 } from '../../test/fakeGoogleAds';
+import { FULL_SCREEN_AD_BOUND_MS } from './fullScreenBound';
 import type { PhoneAdService } from './phoneAds';
 import { QuizAds } from './quizAds';
 import type { AdTargeting } from './types';
+import { quietLog } from '../../test/quietLog';
 
 /** A quiz screen opening: banner created, loaded and shown; interstitial prepared. */
 async function openQuiz(service: PhoneAdService, { drawn = false } = {}) {
@@ -23,11 +25,7 @@ async function openQuiz(service: PhoneAdService, { drawn = false } = {}) {
 }
 
 describe('PhoneAdService', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('asks for consent before it starts the network, once however often it is asked', async () => {
     const gathered = deferred<ConsentInfo>();
@@ -333,6 +331,43 @@ describe('PhoneAdService', () => {
       after(interstitial);
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(service.fullScreenAd.get()).toBe(false);
+    });
+
+    it('counts as gone at its bound when neither closed nor failed ever comes', async () => {
+      const { service, ads, interstitial } = await shown();
+      jest.useFakeTimers();
+      try {
+        ads.showInterstitial();
+        interstitial.emit('opened');
+        act(() => ads.close());
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS - 1);
+        expect(service.fullScreenAd.get()).toBe(true);
+        jest.advanceTimersByTime(1);
+        expect(service.fullScreenAd.get()).toBe(false);
+        // Released and given up on, it is forgotten: a late close reaches nobody.
+        expect(interstitial.listening()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('gives a later show its own bound', async () => {
+      const { service, ads, interstitial } = await shown();
+      jest.useFakeTimers();
+      try {
+        ads.showInterstitial();
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2);
+        interstitial.emit('closed');
+        expect(service.fullScreenAd.get()).toBe(false);
+        ads.showInterstitial();
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2 + 1000);
+        // The first show's bound has passed; the second's has not.
+        expect(service.fullScreenAd.get()).toBe(true);
+        jest.advanceTimersByTime(FULL_SCREEN_AD_BOUND_MS / 2);
+        expect(service.fullScreenAd.get()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('is never up when it had not loaded', async () => {

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as GoogleAds from 'react-native-google-mobile-ads';
 
+import { FULL_SCREEN_AD_BOUND_MS } from './fullScreenBound';
 import { adTargeting } from './targeting';
 import type {
   Ad,
@@ -11,6 +12,7 @@ import type {
   AdTargeting,
   PrivacyFormOutcome,
 } from './types';
+import { log as logLine } from '../log';
 
 // The phone adapter over react-native-google-mobile-ads. The library throws at import time
 // where its native module is missing, so it is handed in by the caller that checked for it.
@@ -75,7 +77,7 @@ function requestOptions(targeting: AdTargeting, consent: AdConsent): GoogleAds.R
   return { requestNonPersonalizedAdsOnly: targeting.nonPersonalizedAds || !consent.personalised };
 }
 
-const log = (what: string) => (error: unknown) => console.log(`ads: ${what}: ${String(error)}`);
+const log = (what: string) => (error: unknown) => logLine(`ads: ${what}: ${String(error)}`);
 
 export class PhoneAdService implements AdService {
   private nextId = 1;
@@ -88,6 +90,7 @@ export class PhoneAdService implements AdService {
   private started: Promise<unknown> | undefined;
   /** The interstitial over the app, from its show until it closes or fails. */
   private covering: InterstitialEntry | undefined;
+  private coverBound: ReturnType<typeof setTimeout> | undefined;
   private view: { shown: readonly BannerEntry[]; consent?: AdConsent } = { shown: [] };
 
   /** `targeting` sets the request configuration that every request of the run follows. */
@@ -237,11 +240,14 @@ export class PhoneAdService implements AdService {
 
   private cover(entry: InterstitialEntry) {
     this.covering = entry;
+    clearTimeout(this.coverBound);
+    this.coverBound = setTimeout(() => this.uncover(entry), FULL_SCREEN_AD_BOUND_MS);
     this.notify();
   }
 
   private uncover(entry: InterstitialEntry) {
     if (this.covering === entry) {
+      clearTimeout(this.coverBound);
       this.covering = undefined;
       this.notify();
     }

@@ -1,18 +1,16 @@
 import { QuizAds } from './quizAds';
+import { RecordingAdService } from '../../test/recordingAds';
 import { StandInAdService } from './standInAds';
 import type { AdService } from './types';
+import { quietLog } from '../../test/quietLog';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('QuizAds', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const log = quietLog();
 
   it('on opening creates and loads a banner, loads it again and shows it, then prepares an interstitial', async () => {
-    const service = new StandInAdService();
+    const service = new RecordingAdService();
     const ads = new QuizAds(service);
     ads.open();
     await flush();
@@ -35,7 +33,7 @@ describe('QuizAds', () => {
   });
 
   it('releases a held interstitial before creating the next one', async () => {
-    const service = new StandInAdService();
+    const service = new RecordingAdService();
     const ads = new QuizAds(service);
     ads.open();
     await flush();
@@ -51,7 +49,7 @@ describe('QuizAds', () => {
   });
 
   it('shows the interstitial only when asked, and closing releases both ads', async () => {
-    const service = new StandInAdService();
+    const service = new RecordingAdService();
     const ads = new QuizAds(service);
     ads.open();
     await flush();
@@ -65,7 +63,7 @@ describe('QuizAds', () => {
   });
 
   it('keeps a shown interstitial up after its screen closes, until its own close control', async () => {
-    const service = new StandInAdService();
+    const service = new RecordingAdService();
     const ads = new QuizAds(service);
     ads.open();
     await flush();
@@ -83,7 +81,7 @@ describe('QuizAds', () => {
   });
 
   it('closing before the interstitial is ready leaves nothing behind', async () => {
-    const service = new StandInAdService();
+    const service = new RecordingAdService();
     const ads = new QuizAds(service);
     ads.open();
     ads.close();
@@ -144,7 +142,7 @@ describe('QuizAds', () => {
 describe('the stand-in’s privacy options', () => {
   it('are not required, as no consent is asked, unless a test says so', async () => {
     expect(new StandInAdService().privacyOptionsRequired.get()).toBe(false);
-    const failing = new StandInAdService({ privacyOptions: { outcome: 'failed' } });
+    const failing = new RecordingAdService({ privacyOptions: { outcome: 'failed' } });
     expect(failing.privacyOptionsRequired.get()).toBe(true);
     await expect(failing.showPrivacyOptions()).resolves.toBe('failed');
     expect(failing.calls).toEqual([{ op: 'privacyOptions' }]);

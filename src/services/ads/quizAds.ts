@@ -7,6 +7,7 @@ import {
   interstitialListener,
 } from './targeting';
 import type { Ad, AdService } from './types';
+import { log } from '../log';
 
 // The advertisement steps every quiz screen takes: a banner created, loaded and shown on
 // opening, an interstitial prepared alongside and shown only when the player leaves through
@@ -17,7 +18,7 @@ function guard<T>(step: string, run: () => T): T | undefined {
   try {
     return run();
   } catch (error) {
-    console.log(`ads: ${step} failed: ${String(error)}`);
+    log(`ads: ${step} failed: ${String(error)}`);
     return undefined;
   }
 }
@@ -68,7 +69,7 @@ export class QuizAds {
       this.interstitial = fresh;
       this.service.load(fresh);
     } catch (error) {
-      console.log(`ads: loadInterstitial failed: ${String(error)}`);
+      log(`ads: loadInterstitial failed: ${String(error)}`);
     }
   }
 
@@ -95,10 +96,10 @@ export class QuizAds {
       if (!ad) continue;
       try {
         this.service.release(ad).catch((error: unknown) => {
-          console.log(`ads: release failed: ${String(error)}`);
+          log(`ads: release failed: ${String(error)}`);
         });
       } catch (error) {
-        console.log(`ads: release failed: ${String(error)}`);
+        log(`ads: release failed: ${String(error)}`);
       }
     }
     this.banner = undefined;

@@ -1,5 +1,6 @@
 import { appSettings } from '../../config/appSettings';
 import type { AdAnchor, AdListener, AdSize, AdTargeting } from './types';
+import { log } from '../log';
 
 // One targeting for every advertisement of the app, from the build's ad audience settings.
 export const adTargeting: AdTargeting = Object.freeze({
@@ -18,6 +19,5 @@ export const BOTTOM_ANCHOR: AdAnchor = Object.freeze({
   horizontalCenterOffset: 0,
 });
 
-export const bannerListener: AdListener = (event) => console.log('BannerAd event ' + event);
-export const interstitialListener: AdListener = (event) =>
-  console.log('InterstitialAd event ' + event);
+export const bannerListener: AdListener = (event) => log('BannerAd event ' + event);
+export const interstitialListener: AdListener = (event) => log('InterstitialAd event ' + event);

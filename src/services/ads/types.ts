@@ -52,7 +52,10 @@ export interface AdService {
   load(ad: Ad): void;
   show(ad: Ad, anchor: AdAnchor): void;
   release(ad: Ad): Promise<void>;
-  /** Whether a full-screen ad covers the app: from its show until it closes or fails. */
+  /**
+   * Whether a full-screen ad covers the app: from its show until it closes or fails, and never
+   * longer than `FULL_SCREEN_AD_BOUND_MS` after its show (should neither event come).
+   */
   readonly fullScreenAd: Watched<boolean>;
   /**
    * Whether the consent answer asks the app for a way to change it later (false until the
@@ -64,6 +67,20 @@ export interface AdService {
    * follow the answer then given. 'failed' where it could not open (offline, for one).
    */
   showPrivacyOptions(): Promise<PrivacyFormOutcome>;
-  /** Draws what is being shown (banners at the bottom, an interstitial over everything). */
-  Host: ComponentType;
+  /**
+   * Draws the network's own views of what is being shown (the phone SDK's banner at the
+   * bottom; its interstitial is a screen of its own). None where there is no network.
+   */
+  Host?: ComponentType;
+  /** The local stand-in's test ads on show, which the app's own views draw; only there. */
+  readonly testAds?: TestAds;
 }
+
+/** The test ads the stand-in has on show now. */
+export type TestAdsShown = { readonly banners: readonly Ad[]; readonly interstitial?: Ad };
+
+export type TestAds = {
+  readonly shown: Watched<TestAdsShown>;
+  /** The test interstitial's own close control. */
+  closeInterstitial(): void;
+};

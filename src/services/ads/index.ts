@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { afterNextFrame } from '../afterNextFrame';
 import type { StandInAdService } from './standInAds';
-import type { AdService, Watched } from './types';
+import type { AdService, TestAdsShown, Watched } from './types';
 
 export type { AdService } from './types';
 
-// In the browser there is no ad network SDK: the local stand-in draws labelled test ads. Its
-// module (its views, their styles and react-native-web's Modal) is a file of its own, loaded
+// In the browser there is no ad network SDK: the local stand-in shows labelled test ads, which
+// the app's own views draw (`Widgets/TestAdViews.tsx`). Its module is a file of its own, loaded
 // after the first frame: the root's first draw needs none of it, and the screens that show ads
 // open only once it is in (`loadAds`).
 let standIn: StandInAdService | undefined;
@@ -30,6 +28,8 @@ function service(): StandInAdService {
   if (!standIn) throw new Error('ads: used before their code was loaded');
   return standIn;
 }
+
+const NONE_SHOWN: TestAdsShown = { banners: [] };
 
 const afterStart = () => new Promise<void>((resolve) => afterNextFrame(resolve)).then(loadAds);
 
@@ -57,24 +57,6 @@ function forwarded<T>(pick: (s: StandInAdService) => Watched<T>, before: T): Wat
   };
 }
 
-function Host() {
-  const [loaded, setLoaded] = useState(standIn !== undefined);
-  useEffect(() => {
-    if (loaded) return;
-    let open = true;
-    afterStart().then(
-      () => open && setLoaded(true),
-      (error: unknown) => console.log('ads: could not load: ' + String(error)),
-    );
-    return () => {
-      open = false;
-    };
-  }, [loaded]);
-  if (!loaded) return null;
-  const StandInHost = service().Host;
-  return <StandInHost />;
-}
-
 export const adService: AdService = {
   initialise: (appId) => afterStart().then(() => service().initialise(appId)),
   createBanner: (unitId, size, targeting, listener) =>
@@ -87,5 +69,9 @@ export const adService: AdService = {
   fullScreenAd: forwarded((s) => s.fullScreenAd, false),
   privacyOptionsRequired: forwarded((s) => s.privacyOptionsRequired, false),
   showPrivacyOptions: () => loadAds().then(() => service().showPrivacyOptions()),
-  Host,
+  // The app's views of the test ads subscribe once the first frame is up; that loads the code.
+  testAds: {
+    shown: forwarded((s) => s.testAds.shown, NONE_SHOWN),
+    closeInterstitial: () => standIn?.closeInterstitial(),
+  },
 };
