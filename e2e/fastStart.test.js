@@ -1,6 +1,7 @@
-// The first taps after a load: the first screen is drawn before the navigator's code has
-// arrived, and the navigator takes over from it. A tap before, during or after the takeover
-// opens its screen once, and the takeover itself changes nothing on the screen.
+// The first taps after a load: the first screen is in the page before any script has run, the
+// app takes it over, and the navigator takes over from the app's first screen once its code has
+// arrived. A tap before, during or after either takeover opens its screen once, and neither
+// takeover changes anything on the screen.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -9,22 +10,28 @@ const { baseUrl, phoneBrowser, pressBack, shown, visible } = require('./browser'
 const phone = phoneBrowser();
 
 const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
+const EVERY_SCRIPT = /\/_expo\/static\/js\/.*\.js$/;
 
 /**
- * A fresh first start; with `holdNavigator`, the navigator's code waits until `release()`.
- * @param {{ holdNavigator?: boolean }} [how]
+ * A fresh first start; with `holdNavigator`, the navigator's code waits until `release()`;
+ * with `holdScripts`, every script of the app does; with `english`, the language is stored.
+ * @param {{ holdNavigator?: boolean, holdScripts?: boolean, english?: string }} [how]
  */
-async function firstStart({ holdNavigator = false } = {}) {
+async function firstStart({ holdNavigator = false, holdScripts = false, english } = {}) {
   const { context, page, errors } = await phone.newPage();
+  if (english !== undefined) {
+    await page.goto(baseUrl());
+    await page.evaluate((value) => localStorage.setItem('english', value), english);
+  }
   let release = () => {};
-  if (holdNavigator) {
+  if (holdNavigator || holdScripts) {
     const released = new Promise((resolve) => (release = () => resolve(undefined)));
-    await page.route(NAVIGATOR_CHUNK, async (route) => {
+    await page.route(holdScripts ? EVERY_SCRIPT : NAVIGATOR_CHUNK, async (route) => {
       await released;
       await route.continue();
     });
   }
-  await page.goto(baseUrl());
+  await page.goto(baseUrl(), { waitUntil: holdScripts ? 'commit' : 'load' });
   return { context, page, errors, release };
 }
 
@@ -41,6 +48,14 @@ const count = (page, testID) => page.getByTestId(testID).count();
  */
 async function oromoHomeThenQuiz(page) {
   await shown(page, 'Gaffilee Hundaa').click();
+  await untimedQuizOverOneHome(page);
+}
+
+/**
+ * The untimed quiz is up once, over one Afaan Oromoo home menu.
+ * @param {Page} page
+ */
+async function untimedQuizOverOneHome(page) {
   await visible(page, 'question-text').waitFor();
   assert.match(await visible(page, 'question-text').innerText(), /^1\. /);
   await tookOver(page);
@@ -64,15 +79,98 @@ test('"Afaan Oromoo" and an entry tapped as fast as the page allows open once ea
   }
 });
 
-test('a tap on the first screen before the navigator has arrived opens the home menu once it has', async () => {
+test('a home menu picked before the navigator has arrived shows at once; its entry opens once it has', async () => {
   const { context, page, errors, release } = await firstStart({ holdNavigator: true });
   await shown(page, 'Afaan Oromoo').click();
-  await shown(page, 'Afaan Oromoo').click();
-  await page.waitForTimeout(200);
-  assert.equal(await shown(page, 'Sadarkaa').count(), 0);
-  release();
   await shown(page, 'Sadarkaa').waitFor();
-  await oromoHomeThenQuiz(page);
+  assert.equal(await count(page, 'first-screen'), 1, 'drawn before the navigator');
+  await shown(page, 'Gaffilee Hundaa').click();
+  await shown(page, 'Gaffilee Hundaa').click();
+  await page.waitForTimeout(200);
+  assert.equal(await count(page, 'question-text'), 0);
+  release();
+  await untimedQuizOverOneHome(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Each home menu, tapped before any of the app's scripts has arrived: the page shows it from
+// its own markup, and the tap is acted on once the app has taken the page over.
+const BEFORE_THE_SCRIPTS = [
+  { english: 'false', first: 'Gaffilee Hundaa', next: untimedQuizOverOneHome },
+  {
+    english: 'true',
+    first: 'Start',
+    /** @param {Page} page */
+    next: async (page) => {
+      await visible(page, 'english-question').waitFor();
+      await tookOver(page);
+      assert.equal(await count(page, 'english-quiz'), 1, 'one English quiz');
+      await pressBack(page);
+      await shown(page, 'Start').waitFor();
+    },
+  },
+];
+
+for (const { english, first, next } of BEFORE_THE_SCRIPTS) {
+  test(`"${first}" tapped before the app's scripts have arrived opens its screen once they have`, async () => {
+    const { context, page, errors, release } = await firstStart({ holdScripts: true, english });
+    await shown(page, first).click();
+    await shown(page, first).click();
+    await page.waitForTimeout(200);
+    assert.equal(await shown(page, first).isVisible(), true, 'nothing happens before the app');
+    release();
+    await next(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('a language picked before the scripts have arrived shows its home menu at once, which the app takes over', async () => {
+  for (const [language, menu, lang] of /** @type {const} */ ([
+    ['Afaan Oromoo', 'Sadarkaa', 'om'],
+    ['English', 'Start', 'en'],
+  ])) {
+    const { context, page, errors, release } = await firstStart({ holdScripts: true });
+    await shown(page, language).click();
+    await shown(page, menu).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+    assert.equal(await count(page, 'choose-oromo'), 0, 'the chooser gave way');
+    release();
+    await tookOver(page);
+    assert.equal(await shown(page, menu).count(), 1, 'one home menu');
+    if (menu === 'Sadarkaa') {
+      await oromoHomeThenQuiz(page);
+      // Back from that menu leaves the chooser beneath it alone.
+      assert.equal(await shown(page, 'Afaan Oromoo').count(), 0);
+    }
+    assert.equal(await page.evaluate(() => localStorage.getItem('english')), String(lang === 'en'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a language and an entry picked before the scripts have arrived open the entry once they have', async () => {
+  const { context, page, errors, release } = await firstStart({ holdScripts: true });
+  await shown(page, 'Afaan Oromoo').click();
+  await shown(page, 'Gaffilee Hundaa').click();
+  await shown(page, 'Gaffilee Hundaa').click();
+  release();
+  await untimedQuizOverOneHome(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a key pressed on the chooser before the scripts have arrived is acted on once', async () => {
+  const { context, page, errors, release } = await firstStart({ holdScripts: true });
+  await shown(page, 'English').waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await shown(page, 'Start').waitFor();
+  release();
+  await tookOver(page);
+  assert.equal(await count(page, 'english-start'), 1, 'one English home menu');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -117,6 +215,31 @@ test('the takeover changes nothing on the screen', async () => {
     await page.waitForTimeout(300);
     const after = await page.screenshot();
     assert.ok(before.equals(after), `the screen changed at the takeover (english: ${language})`);
+    await context.close();
+  }
+});
+
+test('the page drawn before the scripts is the screen the app draws', async () => {
+  for (const english of [undefined, 'false', 'true']) {
+    const { context, page, errors, release } = await firstStart({ holdScripts: true, english });
+    await shown(
+      page,
+      english === undefined ? 'English' : english === 'true' ? 'Start' : 'Sadarkaa',
+    ).waitFor();
+    // The picture and the icons' font have arrived before both pictures are taken.
+    await page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        performance.getEntriesByType('resource').some((entry) => /bible.*\.jpg/.test(entry.name)),
+    );
+    await page.waitForTimeout(500);
+    const before = await page.screenshot();
+    release();
+    await tookOver(page);
+    await page.waitForTimeout(300);
+    const after = await page.screenshot();
+    assert.ok(before.equals(after), `the app drew another screen (english: ${english})`);
+    assert.deepEqual(errors, []);
     await context.close();
   }
 });

@@ -44,12 +44,14 @@ async function openOromo(page, entry) {
 }
 
 /**
- * Chooses "English" on the language chooser and taps "Start".
+ * Chooses "English" on the language chooser and taps "Start": the menu stays until the quiz
+ * opens on its first question.
  * @param {Page} page
  */
 async function startEnglish(page) {
   await shown(page, 'English').click();
   await shown(page, 'Start').click();
+  await visible(page, 'english-question').waitFor();
 }
 
 /**

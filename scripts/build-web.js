@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { MANIFEST_ICONS, copyWebIcons } = require('./web/appIcons');
+const { prerenderFirstScreens } = require('./web/prerender');
 
 const root = path.join(__dirname, '..');
 
@@ -100,6 +101,7 @@ async function makeOffline(outDir) {
     JSON.stringify(MANIFEST, null, 2) + '\n',
   );
   linkHead(outDir);
+  prerenderFirstScreens(outDir);
   hintStartScripts(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

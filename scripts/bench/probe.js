@@ -49,6 +49,7 @@ function installProbe() {
   function findText(test) {
     /** @type {HTMLElement[]} */
     const found = [];
+    if (!document.body) return found;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -102,8 +103,8 @@ function installProbe() {
         });
         if (cond()) finish();
       };
-      if (document.body) start();
-      else document.addEventListener('DOMContentLoaded', start, { once: true });
+      // From the first parsed element on: a page may paint its text before any script runs.
+      start();
     });
   }
 
@@ -202,8 +203,36 @@ function installProbe() {
     );
   }
 
-  const fingerDown = (/** @type {Element} */ element) => mouse(element, 'mousedown');
+  /**
+   * @param {Element} element
+   * @param {string} type
+   */
+  function pointer(element, type) {
+    const box = element.getBoundingClientRect();
+    element.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        clientX: box.left + box.width / 2,
+        clientY: box.top + box.height / 2,
+        button: 0,
+        buttons: type === 'pointerdown' ? 1 : 0,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        view: window,
+      }),
+    );
+  }
+
+  // As a browser reports a press: the pointer's events, then the mouse's.
+  const fingerDown = (/** @type {Element} */ element) => {
+    pointer(element, 'pointerdown');
+    mouse(element, 'mousedown');
+  };
   const fingerUp = (/** @type {Element} */ element) => {
+    pointer(element, 'pointerup');
     mouse(element, 'mouseup');
     mouse(element, 'click');
   };

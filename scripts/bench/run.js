@@ -25,6 +25,7 @@ const { heapByType } = require('./heap');
 const { installLines, measureInstall } = require('./installSize');
 const { buildAll, buildDirs, filesUnder, hermesBytes, root } = require('./build');
 const { probeScript } = require('./probe');
+const { tapAtOnce } = require('./tapAtOnce');
 const { median, percentile } = require('./stats');
 
 /**
@@ -464,12 +465,12 @@ async function englishLoad(browser, app, cpuSlowdown, pauseMs) {
  *   id: FigureId, kx?: number, blank?: number, kxP95?: number, blankP95?: number,
  *   ratio?: number, ratioP95?: number, samples?: object, note?: string, met?: boolean | null
  * }} Figure
- * @typedef {'firstScreen' | 'jsShipped' | 'tapToNext' | 'englishReady' | 'englishAtOnce' | 'memory' | 'phoneBundle'} FigureId
+ * @typedef {'firstScreen' | 'jsShipped' | 'tapToNext' | 'englishReady' | 'englishAtOnce' | 'oromoAtOnce' | 'memory' | 'phoneBundle'} FigureId
  */
 
 /** @type {Record<FigureId, { text: string, met: (f: Figure) => boolean }>} */
 const GOALS = {
-  firstScreen: { text: 'ratio ≤ 1.2', met: (f) => ratio(f) <= 1.2 },
+  firstScreen: { text: 'ratio ≤ 0.5', met: (f) => ratio(f) <= 0.5 },
   jsShipped: { text: 'ratio ≤ 1.3', met: (f) => ratio(f) <= 1.3 },
   tapToNext: {
     text: 'ratio ≤ 1.5, median and p95',
@@ -477,6 +478,7 @@ const GOALS = {
   },
   englishReady: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
   englishAtOnce: { text: 'ratio ≤ 1.0', met: (f) => ratio(f) <= 1.0 },
+  oromoAtOnce: { text: 'ratio ≤ 1.2', met: (f) => ratio(f) <= 1.2 },
   memory: { text: '≤ 1.05', met: (f) => (f.kx ?? Infinity) <= 1.05 },
   phoneBundle: { text: 'ratio ≤ 1.50', met: (f) => ratio(f) <= 1.5 },
 };
@@ -512,6 +514,7 @@ const NAMES = {
   tapToNext: ['tap to next question (÷ the blank tap)', 'ms'],
   englishReady: ['English quiz ready, 1 s on the menu (÷ blank first screen)', 'ms'],
   englishAtOnce: ['English quiz ready, "Start" at once (÷ blank first screen)', 'ms'],
+  oromoAtOnce: ['"Afaan Oromoo" tapped once painted: its home menu (÷ blank first screen)', 'ms'],
   memory: [`heap other than compiled code, question ${settings.questions} ÷ 1`, 'x'],
   phoneBundle: ['phone bundle (Hermes)', 'MB'],
 };
@@ -539,6 +542,7 @@ function heapGrowthNote(heap) {
  * @typedef {{
  *   x: number, loads: { kx: Load[], blankA: Load[], blankB: Load[] }, quiz: QuizRun[],
  *   heapRun?: Awaited<ReturnType<typeof heapRun>>, english: EnglishLoad[], englishAtOnce: EnglishLoad[], problems: string[],
+ *   oromoAtOnce: number[],
  *   figures?: Figure[]
  * }} Pass
  */
@@ -567,7 +571,7 @@ function figuresOf(pass, hermes) {
     return bareMs.length
       ? `; ${bareMs.length} of ${list.length} showed neither the menu nor the question for a ` +
           `while (median ${median(bareMs).toFixed(0)} ms, longest ${Math.max(...bareMs).toFixed(0)} ms)`
-      : '';
+      : `; 0 of ${list.length} showed neither the menu nor the question`;
   };
   /** What an English row says of its loads, or why it has none. */
   const englishNote = (/** @type {EnglishLoad[]} */ list) =>
@@ -618,6 +622,11 @@ function figuresOf(pass, hermes) {
       blank: blankFirst,
       samples: { kx: ms(pass.englishAtOnce) },
       note: englishNote(pass.englishAtOnce),
+    }),
+    figure('oromoAtOnce', {
+      kx: pass.oromoAtOnce.length ? median(pass.oromoAtOnce) : undefined,
+      blank: blankFirst,
+      samples: { kx: pass.oromoAtOnce },
     }),
     figure('memory', {
       kx: withoutCode,
@@ -691,6 +700,7 @@ async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
     quiz: [],
     english: [],
     englishAtOnce: [],
+    oromoAtOnce: [],
     problems: [],
   };
   const started = Date.now();
@@ -706,6 +716,19 @@ async function measurePass(browser, apps, bank, x, { heapSnapshots }) {
       const load = await firstScreenLoad(browser, apps[key], x);
       pass.loads[key].push(load);
       pass.problems.push(...load.errors.map((e) => `${apps[key].name}: ${e}`));
+    }
+  }
+
+  log(`  (${took()}) tapping "Afaan Oromoo" the moment it is painted, ${settings.loads} times…`);
+  for (let i = 0; i < settings.loads; i += 1) {
+    const { context, page, errors } = await freshPage(browser, x);
+    try {
+      pass.oromoAtOnce.push(await tapAtOnce(page, apps.kx.url));
+    } catch (error) {
+      pass.problems.push(`"Afaan Oromoo" at once: ${String(error).split('\n')[0]}`);
+    } finally {
+      pass.problems.push(...errors.map((e) => `"Afaan Oromoo" at once: ${e}`));
+      await context.close();
     }
   }
 

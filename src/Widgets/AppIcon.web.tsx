@@ -19,7 +19,15 @@ const FONT:
 const FONT_URI = typeof FONT === 'string' ? FONT : FONT.uri;
 const STYLE_ID = 'expo-generated-fonts';
 
-let faceAdded = false;
+/** The icon font's face, as a CSS rule. */
+export const iconFontFace = () =>
+  `@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};src:url(${JSON.stringify(FONT_URI)})}`;
+
+// Drawn without a document (the web build's first screens, prerendered at build time), the icons are
+// drawn at once, and the page carries the face; the app that takes that page over finds it.
+let faceAdded =
+  typeof document === 'undefined' ||
+  (document.getElementById(STYLE_ID)?.textContent ?? '').includes(iconFontFace());
 let loading: Promise<unknown> | undefined;
 
 /** Adds the font face once; resolves when the browser has the font file. */
@@ -31,7 +39,7 @@ function loadFont(): Promise<unknown> {
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  const face = `@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};src:url(${JSON.stringify(FONT_URI)})}`;
+  const face = iconFontFace();
   const sheet = (style as HTMLStyleElement).sheet;
   if (sheet) sheet.insertRule(face, sheet.cssRules.length);
   else style.appendChild(document.createTextNode(face));

@@ -19,28 +19,46 @@ export type { PressAreaProps, PressedLook } from './pressAreaProps';
 
 const looks = new Map<PressedLook, string>();
 let sheet: CSSStyleSheet | null = null;
+// The rules made while drawing without a document (the web build's first screens, prerendered
+// at build time): the page carries them from the start.
+const rulesMade: string[] = [];
 
-/** The name of the CSS rules that draw `look` on a pressed area; made on first use. */
+/**
+ * The name of the CSS rules that draw `look` on a pressed area; made on first use. The name
+ * says what the look draws, so a page prerendered at build time and the app that takes it over name
+ * each look alike, whatever order they meet them in.
+ */
 function lookName(look: PressedLook): string {
   let name = looks.get(look);
   if (name !== undefined) return name;
-  name = String(looks.size);
+  name = [look.backgroundColor, look.opacity]
+    .filter((part) => part !== undefined)
+    .join(' ')
+    .replace(/["\\]/g, '');
   looks.set(look, name);
-  if (sheet === null) {
-    const element = document.createElement('style');
-    document.head.appendChild(element);
-    sheet = element.sheet;
-  }
   const pressed = `[data-press-look="${name}"]:is(:active, [data-key-held])`;
   // !important: a fill's own background (a choice's) may be drawn inline.
   const declarations = [
     look.backgroundColor !== undefined && `background-color: ${look.backgroundColor} !important;`,
     look.opacity !== undefined && `opacity: ${look.opacity} !important;`,
   ].filter(Boolean);
-  sheet?.insertRule(
-    `${pressed}[data-press-fill], ${pressed} > [data-press-fill] { ${declarations.join(' ')} }`,
-  );
+  const rule = `${pressed}[data-press-fill], ${pressed} > [data-press-fill] { ${declarations.join(' ')} }`;
+  if (typeof document === 'undefined') {
+    rulesMade.push(rule);
+    return name;
+  }
+  if (sheet === null) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  sheet?.insertRule(rule);
   return name;
+}
+
+/** The pressed looks' CSS rules made so far without a document. */
+export function pressedLookRules(): readonly string[] {
+  return rulesMade;
 }
 
 /** react-native-web's View, with the DOM events and data attributes it hands on to its element. */

@@ -6,6 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { FirstScreen, OpenRequest, RootStackParamList } from '../navigation/routes';
@@ -14,6 +15,7 @@ import { connectBrowserBack } from '../services/systemBack';
 import { blue } from '../theme';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 import { MyHomePage } from '../pages/HomePage';
+import { loadQuizScreens, quizScreensLoaded } from '../pages/quizScreensCode';
 // In the navigator's own file: its title bar is React Navigation's, which a file of its own
 // would share with this one, and shared code is loaded with the first screen.
 import { SettingsPage } from '../pages/SettingsPage';
@@ -28,8 +30,10 @@ const AllQuestionsPageRoute = lazyScreen(() => oromoScreens().then((m) => m.AllQ
 const TrueFalsePageRoute = lazyScreen(() => oromoScreens().then((m) => m.TrueFalsePageRoute));
 const ReviewPage = lazyScreen(() => oromoScreens().then((m) => m.ReviewPage));
 const PracticePageRoute = lazyScreen(() => oromoScreens().then((m) => m.PracticePageRoute));
-const EnglishQuizPage = lazyScreen(() =>
-  import('../pages/quizScreens').then((m) => m.EnglishQuizPage),
+// "Start" opens it once its code is in (loaded ahead by the English menu).
+const EnglishQuizPage = lazyScreen(
+  () => loadQuizScreens().then((m) => m.EnglishQuizPage),
+  () => quizScreensLoaded()?.EnglishQuizPage,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,19 +54,43 @@ const navigationTheme: Theme = {
 
 /**
  * The screen stack. It loads after the first screen is drawn and takes over from it, starting
- * on the same screen; a screen asked for before that (`opened`) is opened on top as it would
- * have been.
+ * on the same screen, with the home menu picked on it (`home`) if there is one; a screen asked
+ * for before that (`opened`) is opened on top as it would have been.
  */
-export function AppNavigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
+export function AppNavigator({
+  first,
+  home,
+  opened,
+}: {
+  first: FirstScreen;
+  home?: { isEnglish: boolean };
+  opened?: OpenRequest;
+}) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // The request is opened once, at the start or, asked for by a screen drawn before the
+  // navigator that was still getting it ready ("Start"), when it comes.
+  const ready = useRef(false);
+  const pushed = useRef<OpenRequest>(undefined);
+  const open = useCallback(
+    (request: OpenRequest | undefined) => {
+      if (!request || !ready.current || pushed.current === request) return;
+      pushed.current = request;
+      navigationRef.dispatch(StackActions.push(request.name, request.params));
+    },
+    [navigationRef],
+  );
+  useEffect(() => open(opened), [open, opened]);
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The home menu already drawn starts the stack as it is, not opened again.
+      initialState={home && { routes: [first, { name: 'MyHomePage', params: home }] }}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'KX' }}
       onReady={() => {
         connectBrowserBack(navigationRef);
-        if (opened) navigationRef.dispatch(StackActions.push(opened.name, opened.params));
+        ready.current = true;
+        open(opened);
       }}
     >
       <Screens initialRoute={first} />

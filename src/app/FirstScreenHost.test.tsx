@@ -11,8 +11,16 @@ import { quietLog } from '../test/quietLog';
 const log = quietLog();
 
 /** Stands in for the navigator: shows what it was started with. */
-function Navigator({ first, opened }: { first: FirstScreen; opened?: OpenRequest }) {
-  return <Text testID="navigator">{JSON.stringify({ first: first.name, opened })}</Text>;
+function Navigator({
+  first,
+  home,
+  opened,
+}: {
+  first: FirstScreen;
+  home?: { isEnglish: boolean };
+  opened?: OpenRequest;
+}) {
+  return <Text testID="navigator">{JSON.stringify({ first: first.name, home, opened })}</Text>;
 }
 
 /** A navigator load that finishes when the test says so. */
@@ -37,12 +45,6 @@ describe('FirstScreenHost', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [
-      { name: 'ChooseLanguagePage' } as const,
-      'Afaan Oromoo',
-      'choose-oromo',
-      { name: 'MyHomePage', params: { isEnglish: false } },
-    ],
     [
       { name: 'MyHomePage', params: { isEnglish: false } } as const,
       'Sadarkaa',
@@ -78,6 +80,32 @@ describe('FirstScreenHost', () => {
       await afterFrames();
       expect(shownNavigator()).toEqual({ first: first.name, opened: request });
       expect(screen.queryByTestId('first-screen')).toBeNull();
+      expect(loads).toEqual([0]);
+    },
+  );
+
+  it.each([
+    ['choose-oromo', false, 'menu-LEVEL', { name: 'LevelsPageRoute' }],
+    ['choose-english', true, 'english-start', { name: 'EnglishQuizPage' }],
+  ])(
+    'draws the home menu picked with %s at once, and the navigator starts on both',
+    async (choice, isEnglish, tapped, request) => {
+      const { load, loads, finish } = controlledLoad();
+      const user = userEvent.setup();
+      render(<FirstScreenHost first={{ name: 'ChooseLanguagePage' }} load={load} />);
+      await afterFrames();
+      await user.press(screen.getByTestId(choice));
+      expect(screen.queryByTestId(choice)).toBeNull();
+      // A tap on the menu drawn here waits for the navigator, once.
+      await user.press(screen.getByTestId(tapped));
+      await user.press(screen.getByTestId(tapped));
+      await finish();
+      await afterFrames();
+      expect(shownNavigator()).toEqual({
+        first: 'ChooseLanguagePage',
+        home: { isEnglish },
+        opened: request,
+      });
       expect(loads).toEqual([0]);
     },
   );
@@ -120,10 +148,7 @@ describe('FirstScreenHost', () => {
     expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('choose-oromo'));
     await afterFrames();
-    expect(shownNavigator()).toEqual({
-      first: 'ChooseLanguagePage',
-      opened: { name: 'MyHomePage', params: { isEnglish: false } },
-    });
+    expect(shownNavigator()).toEqual({ first: 'ChooseLanguagePage', home: { isEnglish: false } });
   });
 
   it('loads again after a failed load', async () => {

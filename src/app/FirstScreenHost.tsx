@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterFrameTask } from '../timing/frames';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from '../timing/drawNow';
+import { homePickedEarly } from './prerenderedPage';
 import type { FirstScreen, Opener, OpenRequest } from '../navigation/routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
 import { log } from '../services/log';
@@ -20,9 +21,9 @@ const RETRY_MAX_MS = 8000;
 /**
  * Draws the first screen at once, without React Navigation, whose code loads after that first
  * frame; the navigator then takes over, starting on the same screen. A tap in between is not
- * lost: the first screen opened before the takeover is opened by the navigator, once. The
- * takeover waits while a finger is down, so a press never starts on one screen and ends on
- * the other.
+ * lost: a home menu picked on the language chooser is drawn at once, here too, and any other
+ * screen asked for is opened by the navigator, once. The takeover waits while a finger is
+ * down, so a press never starts on one screen and ends on the other.
  */
 export function FirstScreenHost({
   first,
@@ -32,8 +33,11 @@ export function FirstScreenHost({
   load?: () => Promise<Navigator>;
 }) {
   const [takenOver, setTakenOver] = useState<{ Navigator: Navigator }>();
-  // State, not a ref: a tap that lands after the takeover was asked for but before it is drawn
+  // State, not refs: a tap that lands after the takeover was asked for but before it is drawn
   // still reaches the navigator.
+  const [home, setHome] = useState(() =>
+    first.name === 'ChooseLanguagePage' ? homePickedEarly() : undefined,
+  );
   const [opened, setOpened] = useState<OpenRequest>();
   const loaded = useRef<Navigator>(undefined);
   const fingerIsDown = useRef(false);
@@ -86,11 +90,18 @@ export function FirstScreenHost({
     [watching, fingerDown, fingerUp],
   );
 
-  if (takenOver) return <takenOver.Navigator first={first} opened={opened} />;
+  if (takenOver) return <takenOver.Navigator first={first} home={home} opened={opened} />;
 
+  // The screen on top: the first, or the home menu picked on it.
+  const top: FirstScreen = home ? { name: 'MyHomePage', params: home } : first;
+  // Only the screen on top opens one, once.
   const navigation = {
     push: (name: OpenRequest['name'], params?: object) => {
-      setOpened((now) => now ?? { name, params });
+      if (top.name === 'ChooseLanguagePage' && name === 'MyHomePage') {
+        setHome((now) => now ?? (params as { isEnglish: boolean }));
+      } else {
+        setOpened((now) => now ?? { name, params });
+      }
     },
   } as Opener;
   return (
@@ -104,10 +115,10 @@ export function FirstScreenHost({
         onTouchCancel: fingerUp,
       })}
     >
-      {first.name === 'ChooseLanguagePage' ? (
+      {top.name === 'ChooseLanguagePage' ? (
         <ChooseLanguagePage navigation={navigation} />
       ) : (
-        <FirstHomeMenu isEnglish={first.params.isEnglish} navigation={navigation} />
+        <FirstHomeMenu isEnglish={top.params.isEnglish} navigation={navigation} />
       )}
     </View>
   );

@@ -15,9 +15,13 @@ const LOAD_FAILED: FailureTexts = {
  *
  * A load that fails (in the browser: the network dropped, or a new version replaced the file) is
  * forgotten, so that the retry control, or the next opening, asks for the code again.
+ *
+ * `loadedNow` gives the screen where its code came in by another way (loaded ahead), so that
+ * its first opening draws it on the first frame too.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  loadedNow?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -32,7 +36,7 @@ export function lazyScreen<P extends object>(
     ));
 
   return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => (loaded ??= loadedNow?.()));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdViews } from './AdViews';
 import { FirstScreenHost } from './FirstScreenHost';
+import { actOnEarlyPress, takeOverPrerenderedPage } from './prerenderedPage';
 import type { FirstScreen } from '../navigation/routes';
 import { afterFrameTask } from '../timing/frames';
 import { setPageLanguage } from '../services/pageLanguage';
@@ -58,6 +59,9 @@ function AppRoot() {
     const store = preferences.now?.();
     return store ? loadedFrom(store) : { isLoaded: false };
   });
+
+  // A press made on the prerendered page (the browser's), now that the app has taken it over.
+  useEffect(actOnEarlyPress, []);
 
   // Asked once the first frame is up, and after every redraw; nothing waits on it.
   useEffect(() => afterFrameTask(() => startAds(ads)));
@@ -124,5 +128,6 @@ const styles = StyleSheet.create({
 
 /** Starts the app: the root is the whole application. */
 export function main() {
+  takeOverPrerenderedPage();
   registerRootComponent(MyApp);
 }

@@ -14,6 +14,9 @@ import { EnglishQuizPage } from './EnglishQuizPage';
 import { MyHomePage } from './HomePage';
 import { quietLog } from '../test/quietLog';
 
+// "Start" as the browser has it, which waits for the quiz's code and rows (phones open at once).
+jest.mock('./useEnglishStart', () => jest.requireActual('./useEnglishStart.web'));
+
 const numbered = (count: number): EnglishQuestionRow[] =>
   Array.from({ length: count }, (_, i) => ({
     question: `Question ${i + 1}?`,
@@ -75,6 +78,72 @@ const onHomeMenu = () => {
   expect(screen.queryByTestId('english-quiz')).toBeNull();
   expect(screen.getByText('Start')).toBeOnTheScreen();
 };
+
+/**
+ * A database service that opens ahead: `ready` waits until the test calls `finish()`, then
+ * `takeOpened` hands over the rows once.
+ */
+function openedAheadDb(rows: EnglishQuestionRow[]) {
+  let finish: () => void = () => {};
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  let finished = false;
+  void done.then(() => (finished = true));
+  let taken = false;
+  const englishDb: EnglishDb = {
+    open: jest.fn(async () => ({ rows, close: async () => {} })),
+    warmUp: jest.fn(),
+    ready: () => done,
+    takeOpened: () => {
+      if (!finished || taken) return undefined;
+      taken = true;
+      return { rows, close: async () => {} };
+    },
+  };
+  return { englishDb, finish: () => act(async () => finish()) };
+}
+
+describe('"Start" on the English menu, in the browser', () => {
+  it('stays on the menu until the rows are in, shows it is loading after 100 ms, then the first question at once', async () => {
+    const db = openedAheadDb(numbered(3));
+    const { services } = fakeServices({ englishDb: db.englishDb });
+    renderScreen('MyHomePage', MyHomePage, {
+      params: { isEnglish: true },
+      services,
+      screens: { EnglishQuizPage },
+    });
+    fireEvent.press(await screen.findByText('Start'));
+    fireEvent.press(screen.getByText('Start'));
+    onHomeMenu();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    onHomeMenu();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+
+    await db.finish();
+    // The quiz's first drawing holds the question: no opening of its own, no bare background.
+    expect(screen.getByText('Question 1?')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('english-quiz')).toHaveLength(1);
+    expect(db.englishDb.open).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when "More" is pressed while it waits', async () => {
+    const db = openedAheadDb(numbered(3));
+    const { services } = fakeServices({ englishDb: db.englishDb });
+    const { user } = renderScreen('MyHomePage', MyHomePage, {
+      params: { isEnglish: true },
+      services,
+      screens: { EnglishQuizPage },
+    });
+    await user.press(await screen.findByText('Start'));
+    await user.press(screen.getByLabelText('More'));
+    expect(await screen.findByTestId('screen-SettingsPage')).toBeOnTheScreen();
+    await db.finish();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('english-quiz')).toBeNull();
+  });
+});
 
 describe('EnglishQuizPage', () => {
   it('shows the background alone until the rows arrive, then the first question', async () => {

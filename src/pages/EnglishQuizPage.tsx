@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,14 +27,18 @@ import { log } from '../services/log';
 /** The English quiz: the first 50 rows of the question database, one at a time. */
 export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) {
   const { englishDb } = useServices();
-  const [state, take] = useQuizRun(englishQuizStart);
+  // Opened while the menu was up ("Start" waits for it): the first frame shows the question.
+  const [ahead] = useState(() => englishDb.takeOpened?.());
+  const [state, take] = useQuizRun(() =>
+    ahead?.rows.length ? rowsLoaded(englishQuizStart, ahead.rows) : englishQuizStart,
+  );
   const leaving = useRef(false);
 
   useEffect(() => {
     let open = true;
     let opened: OpenedEnglishDb | undefined;
     const initDb = async () => {
-      const db = await englishDb.open();
+      const db = ahead ?? (await englishDb.open());
       if (!open) {
         // Closed while loading: the rows are dropped.
         await db.close();
@@ -45,7 +49,7 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
         throw new Error('table English has no rows');
       }
       opened = db;
-      take((s) => rowsLoaded(s, db.rows));
+      if (db !== ahead) take((s) => rowsLoaded(s, db.rows));
       log('open success');
       log(formatRows(db.rows));
     };
@@ -57,7 +61,7 @@ export function EnglishQuizPage({ navigation }: ScreenProps<'EnglishQuizPage'>) 
       open = false;
       void opened?.close();
     };
-  }, [englishDb, take]);
+  }, [englishDb, take, ahead]);
 
   const answer = (label: AnswerLabel) => take((s) => evaluateAnswer(s, label));
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Opener, ScreenProps } from '../navigation/routes';
 import { useServices } from '../services/ServicesContext';
@@ -12,6 +12,9 @@ import { PressArea, type PressedLook } from '../Widgets/PressArea';
 import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 import { log } from '../services/log';
+import { blue } from '../theme';
+import { loadQuizScreens } from './quizScreensCode';
+import { useEnglishStart } from './useEnglishStart';
 
 /** The kinds of entry on the Oromo menu. */
 export enum _Page {
@@ -81,10 +84,12 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
     if (!isEnglish) return;
     // After the menu's first frame, which none of it holds back.
     return afterFrameTask(() => {
-      import('./quizScreens').catch(() => {});
+      loadQuizScreens().catch(() => {});
       englishDb.warmUp?.();
     });
   }, [englishDb, isEnglish]);
+
+  const english = useEnglishStart(englishDb, () => navigation.push('EnglishQuizPage'));
 
   const open = (pageType: _Page) => {
     switch (pageType) {
@@ -124,8 +129,9 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
                 label="Start"
                 testID="english-start"
                 textStyle={styles.startText}
-                onPress={() => navigation.push('EnglishQuizPage')}
+                onPress={english.start}
               />
+              {english.waiting && <StartWaiting />}
             </View>
           ) : (
             // Large text may make the entries taller than the screen: they scroll, the
@@ -145,7 +151,10 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
             <PressArea
               accessibilityLabel="More"
               testID="open-settings"
-              onPress={() => navigation.push('SettingsPage')}
+              onPress={() => {
+                english.cancel();
+                navigation.push('SettingsPage');
+              }}
               style={styles.info}
             >
               <AppIcon name="info-outline" size={44} color="rgba(0,0,0,0.7)" />
@@ -157,12 +166,30 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   );
 }
 
+/** Under "Start" while the quiz's code or rows are still on their way. */
+function StartWaiting() {
+  return (
+    <View style={styles.waiting} pointerEvents="none" testID="loading">
+      <ActivityIndicator size="large" color={blue[500]} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 const PRESSED: PressedLook = { backgroundColor: 'rgba(0,0,0,0.05)' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startText: { color: '#424242', fontSize: 22 },
+  // Below the button, moving nothing.
+  waiting: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: 40,
+    alignItems: 'center',
+  },
   menu: { flex: 1 },
   rows: { flexGrow: 1, justifyContent: 'space-evenly' },
   // Two entries across; one above the other where two do not fit.

@@ -22,6 +22,11 @@ export type Services = {
   missedQuestions?: MissedQuestions;
 };
 
+// The English database's code once loaded, for what it can give at once.
+let englishDbLoaded: EnglishDb | undefined;
+const loadEnglishDb = () =>
+  import('./englishDb').then(({ englishDb }) => (englishDbLoaded = englishDb));
+
 const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
@@ -30,13 +35,20 @@ const defaultServices: Services = {
   openLink: (url) => import('./links').then(({ openLink }) => openLink(url)),
   // SQLite and the file system load when the English quiz first opens, not at start.
   englishDb: {
-    open: () => import('./englishDb').then(({ englishDb }) => englishDb.open()),
+    open: () => loadEnglishDb().then((englishDb) => englishDb.open()),
     warmUp: () => {
-      import('./englishDb').then(
-        ({ englishDb }) => englishDb.warmUp?.(),
+      loadEnglishDb().then(
+        (englishDb) => englishDb.warmUp?.(),
         (error: unknown) => console.warn('english database: not loaded ahead: ' + String(error)),
       );
     },
+    // A load that failed is tried again by the opening.
+    ready: () =>
+      loadEnglishDb().then(
+        (englishDb) => englishDb.ready?.(),
+        () => undefined,
+      ),
+    takeOpened: () => englishDbLoaded?.takeOpened?.(),
   },
 };
 

@@ -316,6 +316,35 @@ describe('englishDb warmed up while the English menu is up', () => {
     await second.close();
   });
 
+  it('hands the finished opening ahead over at once, once, and not before it has finished', async () => {
+    const { db, finishStart } = warmable();
+    expect(db.takeOpened?.()).toBeUndefined();
+    db.warmUp?.();
+    expect(db.takeOpened?.()).toBeUndefined();
+    finishStart();
+    await db.ready?.();
+    const taken = db.takeOpened?.();
+    expect(taken?.rows).toHaveLength(englishQuestions.length);
+    expect(db.takeOpened?.()).toBeUndefined();
+    await taken?.close();
+    // The next opening makes its own.
+    const next = await db.open();
+    expect(next).not.toBe(taken);
+    expect(next.rows).toHaveLength(englishQuestions.length);
+    await next.close();
+  });
+
+  it('is ready, with nothing to hand over, when the opening ahead failed', async () => {
+    const db = createEnglishDb({
+      ...phonePlatform,
+      readAsset: () => Promise.reject(new Error('unreadable')),
+    });
+    await expect(db.ready?.()).resolves.toBeUndefined();
+    db.warmUp?.();
+    await expect(db.ready?.()).resolves.toBeUndefined();
+    expect(db.takeOpened?.()).toBeUndefined();
+  });
+
   it('opens again when the opening made ahead failed, rather than handing out its failure', async () => {
     let unreadable = 2;
     const db = createEnglishDb({

@@ -46,6 +46,13 @@ export type EnglishDb = {
    * after a failed warm-up makes its own). Nothing waits on it.
    */
   warmUp?(): void;
+  /** Resolves once the opening made ahead (if any) has finished, whether it worked or not. */
+  ready?(): Promise<void>;
+  /**
+   * The opening made ahead, if it has finished and worked, taken at once (the next open()
+   * makes its own): a screen that opens then has its rows on its first frame.
+   */
+  takeOpened?(): OpenedEnglishDb | undefined;
 };
 
 /** `directory` and `name` joined by one separator. */
@@ -63,6 +70,8 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
   let warmAsset: Promise<Uint8Array> | undefined;
   // The opening the warm-up made ahead, for the next open() to take.
   let ahead: Promise<OpenedEnglishDb> | undefined;
+  // The same opening once it has worked.
+  let aheadOpened: OpenedEnglishDb | undefined;
   // The browser's SQLite must not be started twice at once ("Invalid VFS state"): an opening
   // waits for a start already under way.
   let sqliteStarting: Promise<void> | undefined;
@@ -115,6 +124,7 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
     open() {
       const taken = ahead;
       ahead = undefined;
+      aheadOpened = undefined;
       return taken ? taken.catch(() => openInTurn()) : openInTurn();
     },
     warmUp() {
@@ -130,10 +140,30 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
         warmAsset.catch(() => undefined);
       }
       if (!ahead) {
-        ahead = openInTurn();
+        const opening = openInTurn();
+        ahead = opening;
         // A failed opening ahead is the business of the open() that takes it, which opens again.
-        ahead.catch(() => undefined);
+        opening.then(
+          (db) => {
+            if (ahead === opening) aheadOpened = db;
+          },
+          () => undefined,
+        );
       }
+    },
+    ready() {
+      return (ahead ?? Promise.resolve()).then(
+        () => undefined,
+        () => undefined,
+      );
+    },
+    takeOpened() {
+      const taken = aheadOpened;
+      if (taken) {
+        ahead = undefined;
+        aheadOpened = undefined;
+      }
+      return taken;
     },
   };
 }

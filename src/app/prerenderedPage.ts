@@ -1,0 +1,13 @@
+/**
+ * Phones draw their first screen themselves (behind the splash screen): no page is drawn
+ * ahead of the app.
+ */
+export function takeOverPrerenderedPage(): void {}
+
+/** Acts on a press made on the prerendered page; phones have none. */
+export function actOnEarlyPress(): void {}
+
+/** The home menu picked on a prerendered page; phones have none. */
+export function homePickedEarly(): { isEnglish: boolean } | undefined {
+  return undefined;
+}
