@@ -1,8 +1,8 @@
 import type { ChoiceBank, TrueFalseBank } from '../quiz/banks';
 
 // Small generated banks of the real banks' shape, for tests. Question n's right answer is
-// "Sirrii n" (question 36's keeps a trailing space, as a real one does); the true/false
-// statement i is true unless i is a multiple of 3.
+// "Sirrii n" (question 36's has a trailing space, so the tests show a stray space in a bank
+// never breaks judging); the true/false statement i is true unless i is a multiple of 3.
 
 export function fixtureChoiceBank(questions = 300): ChoiceBank {
   const allQuestions = ['000000'];
