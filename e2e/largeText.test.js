@@ -314,7 +314,8 @@ async function levelRun(zoom) {
   const dialog = await reach(page, ['dialog-close'], { header: null });
   const fits = faults.add('unlock dialog', dialog.faults);
   await tapAt(page, 'dialog-close', fits, 0);
-  await shown(page, 'Sadarkaa 2 banameeraa').waitFor({ state: 'detached' });
+  // The dialog gone, its card too (not only its title), before the end page is reached for.
+  await page.getByTestId('dialog-card').waitFor({ state: 'detached' });
   const end = await reach(page, ['quiz-review', 'quiz-close']);
   const endFits = faults.add('level end page', end.faults);
   // The review of the run's misses, a page of its own over the end page.
