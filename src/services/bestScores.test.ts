@@ -2,7 +2,7 @@ import type { BestScoreQuiz } from '../quiz/bestScore';
 import { recordBestScore } from './bestScores';
 import { createPreferences, type KeyValueBackend } from './preferences';
 import { quietLog } from '../test/quietLog';
-import { windowLock } from './storeLock';
+import { windowLock } from './windowLock';
 
 /** One backend (the browser's storage) that any number of windows of the app can open. */
 function sharedBackend(initial: Record<string, string> = {}) {

@@ -8,11 +8,11 @@ import { answerIsRight, lastQuestionIndex } from '../quiz/englishQuiz';
 import { createEnglishDb } from './englishDbSession';
 import { phonePlatform } from './englishDb';
 
-// The phone's file system, asset loader and SQLite, played by real files and sql.js (SQLite
+// The phone's asset loader and SQLite, played by real files and sql.js (SQLite
 // in WebAssembly), so the service's own steps run against real database files.
 const mockDevice = {
   SQL: undefined as unknown as SqlJsStatic,
-  documents: '',
+  databases: '',
   asset: '',
   events: [] as string[],
   connections: [] as { file: string; options: unknown; db: Database; open: boolean }[],
@@ -30,48 +30,39 @@ function mockAll(db: Database, query: string) {
   }
 }
 
-jest.mock('expo-file-system', () => {
-  const nodeFs = jest.requireActual<typeof import('fs')>('fs');
-  const { fileURLToPath } = jest.requireActual<typeof import('url')>('url');
-  class File {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async bytes() {
-      return new Uint8Array(nodeFs.readFileSync(fileURLToPath(this.uri)));
-    }
-    write(bytes: Uint8Array) {
-      mockDevice.events.push('write');
-      nodeFs.writeFileSync(fileURLToPath(this.uri), bytes);
-    }
-  }
-  return {
-    File,
-    Paths: {
-      get document() {
-        return { uri: jest.requireActual('url').pathToFileURL(mockDevice.documents).href + '/' };
-      },
-    },
-  };
-});
-
+// The asset unpacked where the bundle keeps it; a missing one fails to download.
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: () => ({
-      downloadAsync: async () => ({
-        localUri: jest.requireActual('url').pathToFileURL(mockDevice.asset).href,
-      }),
+      downloadAsync: async () => {
+        jest.requireActual<typeof import('fs')>('fs').accessSync(mockDevice.asset);
+        return { localUri: jest.requireActual('url').pathToFileURL(mockDevice.asset).href };
+      },
     }),
   },
 }));
 
 jest.mock('expo-sqlite', () => ({
+  get defaultDatabaseDirectory() {
+    return mockDevice.databases;
+  },
+  // As the native import: the asset downloaded, then its file copied over the database file.
+  importDatabaseFromAssetAsync: async (
+    name: string,
+    source: { assetId: unknown; forceOverwrite?: boolean },
+    directory: string,
+  ) => {
+    const { Asset } = jest.requireMock<typeof import('expo-asset')>('expo-asset');
+    const { localUri } = await Asset.fromModule(source.assetId as number).downloadAsync();
+    const nodeFs = jest.requireActual<typeof import('fs')>('fs');
+    const file = jest.requireActual<typeof import('path')>('path').join(directory, name);
+    if (nodeFs.existsSync(file) && !source.forceOverwrite) return;
+    mockDevice.events.push('write');
+    nodeFs.mkdirSync(directory, { recursive: true });
+    nodeFs.copyFileSync(jest.requireActual('url').fileURLToPath(localUri), file);
+  },
   openDatabaseAsync: async (name: string, options: unknown, directory: string) => {
-    const { fileURLToPath } = jest.requireActual<typeof import('url')>('url');
-    const file = jest
-      .requireActual<typeof import('path')>('path')
-      .join(fileURLToPath(directory), name);
+    const file = jest.requireActual<typeof import('path')>('path').join(directory, name);
     // Read whole, as SQLite would read the file; nothing here writes it back.
     const db = new mockDevice.SQL.Database(jest.requireActual('fs').readFileSync(file));
     const connection = { file, options, db, open: true };
@@ -97,8 +88,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-englishdb-'));
-  mockDevice.documents = path.join(scratch, 'documents');
-  fs.mkdirSync(mockDevice.documents);
+  mockDevice.databases = path.join(scratch, 'databases');
+  fs.mkdirSync(mockDevice.databases);
   mockDevice.asset = ASSET;
   mockDevice.events = [];
   mockDevice.connections = [];
@@ -109,7 +100,7 @@ afterEach(() => {
   fs.rmSync(scratch, { recursive: true, force: true });
 });
 
-const workingCopy = () => path.join(mockDevice.documents, 'kxdb.db');
+const workingCopy = () => path.join(mockDevice.databases, 'kxdb.db');
 const openConnections = () => mockDevice.connections.filter(({ open }) => open);
 
 /** Opens the database file `file` (a new one if absent), lets `change` edit it, saves it. */
@@ -148,7 +139,7 @@ const numbered = (count: number) =>
 describe('englishDb on a phone, against real SQLite files', () => {
   const englishDb = () => createEnglishDb(phonePlatform);
 
-  it('copies the committed asset to kxdb.db in the documents directory and reads its rows in order', async () => {
+  it('copies the committed asset to kxdb.db in the database directory and reads its rows in order', async () => {
     fs.writeFileSync(workingCopy(), 'left over from an older version');
     const opened = await englishDb().open();
 
@@ -292,7 +283,7 @@ describe('englishDb warmed up while the English menu is up', () => {
     return { db: createEnglishDb(platform), reads, finishStart: () => finishStart() };
   }
 
-  it('hands the bytes read ahead to the next opening only, and opens after SQLite has started', async () => {
+  it('hands the asset read ahead to the next opening only, and opens after SQLite has started', async () => {
     const { db, reads, finishStart } = warmable();
     db.warmUp?.();
     db.warmUp?.();

@@ -15,15 +15,18 @@ export type EnglishDbConnection = {
   closeAsync(): Promise<void>;
 };
 
-/** What each platform supplies, one function per step. */
-export type EnglishDbPlatform = {
+/**
+ * What each platform supplies, one function per step. `Asset` is the bundled database as the
+ * platform holds it ready to copy: its bytes in a browser, its unpacked file on a phone.
+ */
+export type EnglishDbPlatform<Asset = Uint8Array> = {
   /** the app's private documents directory */
   documentsDirectory(): Promise<string>;
   separator: string;
-  /** the whole bundled database, as bytes */
-  readAsset(): Promise<Uint8Array>;
-  /** creates the file or replaces its content */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** the whole bundled database, ready to copy */
+  readAsset(): Promise<Asset>;
+  /** creates the file or replaces its content with the asset's */
+  writeFile(path: string, asset: Asset): Promise<void>;
   /** opens an SQLite file with default settings */
   openDatabase(path: string): Promise<EnglishDbConnection>;
   /** gets SQLite itself running, where that takes a while (the browser's worker) */
@@ -62,12 +65,12 @@ function joinPath(directory: string, name: string, separator: string): string {
   return directory.slice(0, end) + separator + name;
 }
 
-export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
+export function createEnglishDb<Asset>(platform: EnglishDbPlatform<Asset>): EnglishDb {
   // Openings run one after another, and each one first closes the connection an earlier one
   // still holds (that screen already has its rows), so the copy is never rewritten while open.
   let queue: Promise<unknown> = Promise.resolve();
   let current: { close(): Promise<void> } | undefined;
-  let warmAsset: Promise<Uint8Array> | undefined;
+  let warmAsset: Promise<Asset> | undefined;
   // The opening the warm-up made ahead, for the next open() to take.
   let ahead: Promise<OpenedEnglishDb> | undefined;
   // The same opening once it has worked.
@@ -86,9 +89,9 @@ export function createEnglishDb(platform: EnglishDbPlatform): EnglishDb {
     await sqliteStarting;
     const directory = await platform.documentsDirectory();
     const path = joinPath(directory, WORKING_COPY_NAME, platform.separator);
-    const bytes = await readAsset();
+    const asset = await readAsset();
     if (current) await current.close();
-    await platform.writeFile(path, bytes);
+    await platform.writeFile(path, asset);
     const connection = await platform.openDatabase(path);
     let closing: Promise<void> | undefined;
     const session = {

@@ -7,7 +7,8 @@ import {
 } from '../quiz/practiceBoxes';
 import { createMissedQuestions, MISSED_KEY } from './missedQuestions';
 import type { KeyValueBackend } from './preferences';
-import { createStoreLock, windowLock, type StoreLock } from './storeLock';
+import { createStoreLock } from './storeLock.web';
+import { windowLock, type StoreLock } from './windowLock';
 
 const NOW = Date.UTC(2027, 0, 4, 18, 0);
 

@@ -1,6 +1,6 @@
 import { RecordingAdService } from './recordingAds';
 import { createMissedQuestions, MISSED_KEY } from '../services/missedQuestions';
-import { windowLock } from '../services/storeLock';
+import { windowLock } from '../services/windowLock';
 import type { PreferenceKey, PreferencesProvider, PreferenceStore } from '../services/preferences';
 import type { EnglishDb } from '../services/englishDb';
 import type { Services } from '../services/ServicesContext';
