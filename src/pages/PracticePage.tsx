@@ -1,5 +1,4 @@
 import { MainQuestionsData } from '../data/MainQuestionsData';
-import { TrueFalseData } from '../data/TrueFalseData';
 import type { ScreenProps } from '../navigation/routes';
 import { chooseAnswer, pressNext as nextChoice } from '../quiz/allQuestionsQuiz';
 import {
@@ -9,12 +8,6 @@ import {
   type PracticeState,
 } from '../quiz/practiceRun';
 import type { QuestionKind } from '../quiz/practiceBoxes';
-import {
-  answer,
-  isRight,
-  pressNext as nextStatement,
-  statementOnScreen,
-} from '../quiz/trueFalseQuiz';
 import { StillDue } from '../quizScreen/PractiseButton';
 import {
   AnswerPage,
@@ -24,13 +17,13 @@ import {
 } from '../quizScreen/QuizPages';
 import { QuizHeader } from '../quizScreen/QuizHeader';
 import { QuizScreen } from '../quizScreen/QuizScreen';
-import { StatementAnswerPage, StatementPage } from '../quizScreen/StatementPages';
 import { useDueQuestions } from '../quizScreen/useDueQuestions';
 import { usePracticeVerdicts } from '../quizScreen/useKeepMisses';
 import { useLeaveQuiz } from '../quizScreen/useLeaveQuiz';
 import { useNextQuestion } from '../quizScreen/useNextQuestion';
 import { useQuizRun } from '../quizScreen/useQuizRun';
 import { practiceBanks } from './practiceBanks';
+import { StatementQuizScreen } from './StatementQuizScreen';
 
 type Props = ScreenProps<'PracticePageRoute'>;
 
@@ -69,30 +62,9 @@ function ChoicePractice({ navigation, route }: Props) {
 
 /** True/false statements, asked as the true/false quiz asks them. */
 function StatementPractice({ navigation, route }: Props) {
-  const [state, take] = useQuizRun(() => openStatementPractice(route.params.order));
-  const statement = statementOnScreen(state, TrueFalseData);
-  const end = usePracticeEnd('statement', state, { navigation, route });
-  return (
-    <QuizScreen
-      header={<QuizHeader onBack={end.onBack} backIcon="chevron" mistakes={state.mistakes} />}
-      pageIndex={state.pageIndex}
-      question={
-        <StatementPage
-          number={state.questionCount}
-          statement={statement.text}
-          onAnswer={(verdict) => take((s) => answer(s, verdict))}
-        />
-      }
-      answer={
-        <StatementAnswerPage
-          right={isRight(state, TrueFalseData)}
-          explanation={statement.verse}
-          onNext={() => take((s) => nextStatement(s, TrueFalseData))}
-        />
-      }
-      end={end.page}
-    />
-  );
+  const run = useQuizRun(() => openStatementPractice(route.params.order));
+  const end = usePracticeEnd('statement', run[0], { navigation, route });
+  return <StatementQuizScreen run={run} onBack={end.onBack} end={end.page} />;
 }
 
 /**
