@@ -56,11 +56,23 @@ test('offline after one visit: the first screen and a level question', async () 
 
 test('offline after one visit: the English quiz reads its database', async () => {
   const { context, page, errors } = await visitedThenOffline();
+  /** @type {import('playwright-core').Response[]} */
+  const wasm = [];
+  context.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.wasm')) wasm.push(response);
+  });
   await startEnglish(page);
   await shown(page, firstEnglishRow).waitFor();
   await shown(page, 'True').waitFor();
   await snap(page, 'offline-3-english-question');
   assert.deepEqual(errors, []);
+  // SQLite's WebAssembly reached its worker from the service worker's compressed copy.
+  assert.ok(wasm.length > 0, 'the WebAssembly was fetched');
+  for (const response of wasm) {
+    assert.equal(response.status(), 200);
+    assert.equal(response.fromServiceWorker(), true);
+    assert.equal(response.headers()['content-type'], 'application/wasm');
+  }
   await context.close();
 });
 

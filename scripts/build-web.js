@@ -8,6 +8,7 @@ const path = require('path');
 
 const { MANIFEST_ICONS, copyWebIcons } = require('./web/appIcons');
 const { prerenderFirstScreens } = require('./web/prerender');
+const { WASM_FROM_GZIP, writeGzipCopies } = require('./web/wasmFromGzip');
 
 const root = path.join(__dirname, '..');
 
@@ -103,13 +104,16 @@ async function makeOffline(outDir) {
   linkHead(outDir);
   prerenderFirstScreens(outDir);
   hintStartScripts(outDir);
+  writeGzipCopies(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'metadata.json', ...WASM_FROM_GZIP.globIgnores],
+    runtimeCaching: WASM_FROM_GZIP.runtimeCaching,
     swDest: path.join(outDir, 'sw.js'),
-    // Scripts and assets carry a content hash in their names; only the rest needs revisions.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    // Scripts and assets carry a content hash in their names (the WebAssembly's gzip copies
+    // keep it); only the rest needs revisions.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+(\.gz)?$/,
     // The JavaScript and SQLite's WebAssembly are larger than Workbox's 2 MB default allows.
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     navigateFallback: '/index.html',

@@ -21,6 +21,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.db': 'application/octet-stream',
+  // The WebAssembly's compressed copies, sent as they are (their bytes are the gzip stream).
+  '.gz': 'application/gzip',
 };
 
 const HEADERS = {

@@ -1,6 +1,7 @@
 // @ts-check
 // What the web app's first visit costs a player: every file its service worker stores (the
-// precache list in sw.js), stored as it is, and over the wire as scripts/serve-web.js sends it
+// precache list in sw.js), stored as it is (the WebAssembly as its gzip copy, which the service
+// worker decompresses when the page asks for the .wasm), and over the wire as scripts/serve-web.js sends it
 // (compressed as a host does) to Chromium and to a client that takes gzip only.
 // Usage: node scripts/bench/installSize.js [--dir bench-results/build/kx-web]
 const fs = require('fs');
@@ -8,6 +9,7 @@ const http = require('http');
 const path = require('path');
 
 const { serve } = require('../serve-web');
+const { GZIP_SUFFIX } = require('../web/wasmFromGzip');
 
 // Decimal megabytes, as Workbox reports the precache.
 const MB = 1e6;
@@ -91,6 +93,12 @@ function installLines(install) {
   // Judged on gzip, which every host sends; Brotli (what Chromium is sent) is smaller still.
   const lines = [
     `web first visit, stored (${install.files.length} files): ${mb(install.stored)}; goal ≤ 1.7 MB: ${met(install.stored <= GOALS.stored)}`,
+    ...install.files
+      .filter((f) => f.file.endsWith(GZIP_SUFFIX))
+      .map(
+        (f) =>
+          `  stored compressed (gzip), served decompressed: ${f.file.slice(0, -GZIP_SUFFIX.length)}`,
+      ),
     `web first visit, over the wire (gzip): ${mb(install.gzip)}; goal ≤ 0.75 MB: ${met(install.gzip <= GOALS.wire)}` +
       `; to Chromium (Brotli): ${mb(install.wire)}`,
     '  stored      gzip  Chromium  file',

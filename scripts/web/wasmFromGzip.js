@@ -1,0 +1,67 @@
+// @ts-check
+// SQLite's WebAssembly kept compressed on the player's device. The export gets a gzip copy beside
+// each .wasm; the service worker precaches the copy instead of the file (cache storage keeps a
+// body as it was received, so the copy costs its compressed size, about half) and answers a
+// request for the .wasm from it, decompressed on the way out. Until a service worker controls
+// the page, the page and its workers fetch the plain file from the host as before.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const GZIP_SUFFIX = '.gz';
+
+/**
+ * Writes `NAME.wasm.gz` beside each `NAME.wasm` of the export (gzip at its best level: made once
+ * per build, decompressed on every start).
+ * @param {string} outDir
+ * @returns {string[]} the copies, relative to outDir
+ */
+function writeGzipCopies(outDir) {
+  /** @type {string[]} */
+  const written = [];
+  for (const entry of fs.readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
+    if (!entry.endsWith('.wasm')) continue;
+    const file = path.join(outDir, entry);
+    const gzip = zlib.gzipSync(fs.readFileSync(file), { level: zlib.constants.Z_BEST_COMPRESSION });
+    fs.writeFileSync(file + GZIP_SUFFIX, gzip);
+    written.push(entry + GZIP_SUFFIX);
+  }
+  return written;
+}
+
+/**
+ * The service worker's answer to a request for a .wasm: its precached gzip copy, decompressed as
+ * it streams, typed so that the browser compiles it while it arrives; the network where no copy
+ * is stored. Written into sw.js as its source text, so it uses nothing but the worker's globals.
+ * @param {{ request: Request }} options
+ * @returns {Promise<Response>}
+ */
+async function wasmFromGzip({ request }) {
+  const url = new URL(request.url);
+  const stored = await caches.match(url.origin + url.pathname + '.gz');
+  if (!stored) return fetch(request);
+  const bytes = new Uint8Array(await stored.arrayBuffer());
+  // A host that sent the copy as `Content-Encoding: gzip` has had it decoded on the way in.
+  const gzipped = bytes[0] === 0x1f && bytes[1] === 0x8b;
+  const body = gzipped
+    ? new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'))
+    : bytes;
+  return new Response(body, { headers: { 'Content-Type': 'application/wasm' } });
+}
+
+/**
+ * The generateSW options that store the .wasm files compressed: the plain files left out of the
+ * precache, and the route that serves them from their copies.
+ */
+const WASM_FROM_GZIP = {
+  globIgnores: ['**/*.wasm'],
+  runtimeCaching: [
+    {
+      /** @param {{ url: URL }} request */
+      urlPattern: ({ url }) => url.pathname.endsWith('.wasm'),
+      handler: wasmFromGzip,
+    },
+  ],
+};
+
+module.exports = { GZIP_SUFFIX, WASM_FROM_GZIP, wasmFromGzip, writeGzipCopies };
