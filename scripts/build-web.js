@@ -104,7 +104,7 @@ async function makeOffline(outDir) {
   linkHead(outDir);
   prerenderFirstScreens(outDir);
   hintStartScripts(outDir);
-  writeGzipCopies(outDir);
+  await writeGzipCopies(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],

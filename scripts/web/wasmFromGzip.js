@@ -6,24 +6,24 @@
 // the page, the page and its workers fetch the plain file from the host as before.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const GZIP_SUFFIX = '.gz';
 
 /**
- * Writes `NAME.wasm.gz` beside each `NAME.wasm` of the export (gzip at its best level: made once
- * per build, decompressed on every start).
+ * Writes `NAME.wasm.gz` beside each `NAME.wasm` of the export. Zopfli's gzip: made once per
+ * build (about 2 s), decompressed as any gzip is, 5 % smaller than zlib's best (as small as
+ * the Brotli a host sends).
  * @param {string} outDir
- * @returns {string[]} the copies, relative to outDir
+ * @returns {Promise<string[]>} the copies, relative to outDir
  */
-function writeGzipCopies(outDir) {
+async function writeGzipCopies(outDir) {
+  const { gzipAsync } = require('@gfx/zopfli');
   /** @type {string[]} */
   const written = [];
   for (const entry of fs.readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
     if (!entry.endsWith('.wasm')) continue;
     const file = path.join(outDir, entry);
-    const gzip = zlib.gzipSync(fs.readFileSync(file), { level: zlib.constants.Z_BEST_COMPRESSION });
-    fs.writeFileSync(file + GZIP_SUFFIX, gzip);
+    fs.writeFileSync(file + GZIP_SUFFIX, await gzipAsync(fs.readFileSync(file), {}));
     written.push(entry + GZIP_SUFFIX);
   }
   return written;

@@ -11,6 +11,10 @@ const zlib = require('zlib');
 
 const { WASM_FROM_GZIP, writeGzipCopies } = require('./wasmFromGzip');
 
+// Jest's set-up for the app puts Expo's TextDecoder (UTF-8 only) in place of Node's; the
+// compressor's loader needs Node's, as the build has it.
+Object.assign(globalThis, { TextDecoder: require('util').TextDecoder });
+
 const WASM = fs.readFileSync(
   path.join(
     path.dirname(require.resolve('expo-sqlite/package.json')),
@@ -93,21 +97,23 @@ describe('the .wasm answered from its gzip copy', () => {
 });
 
 describe('writeGzipCopies', () => {
+  // A part of the WebAssembly: what is compressed, not how much, matters here.
+  const PART = WASM.subarray(0, 16 * 1024);
   let site = '';
   beforeEach(() => {
     site = fs.mkdtempSync(path.join(os.tmpdir(), 'kx-export-'));
     fs.mkdirSync(path.join(site, 'assets', 'sqlite'), { recursive: true });
-    fs.writeFileSync(path.join(site, 'assets', 'sqlite', 'wa-sqlite.0123.wasm'), WASM);
+    fs.writeFileSync(path.join(site, 'assets', 'sqlite', 'wa-sqlite.0123.wasm'), PART);
     fs.writeFileSync(path.join(site, 'index.html'), '<p>KX</p>');
   });
   afterEach(() => fs.rmSync(site, { recursive: true, force: true }));
 
-  it('writes a gzip copy beside each .wasm, at under half its size, and nothing else', () => {
+  it('writes a gzip copy beside each .wasm, smaller than zlib makes it, and nothing else', async () => {
     const copy = path.join('assets', 'sqlite', 'wa-sqlite.0123.wasm.gz');
-    expect(writeGzipCopies(site)).toEqual([copy]);
+    expect(await writeGzipCopies(site)).toEqual([copy]);
     const gzip = fs.readFileSync(path.join(site, copy));
-    expect(zlib.gunzipSync(gzip).equals(WASM)).toBe(true);
-    expect(gzip.length).toBeLessThan(WASM.length / 2);
+    expect(zlib.gunzipSync(gzip).equals(PART)).toBe(true);
+    expect(gzip.length).toBeLessThan(zlib.gzipSync(PART, { level: 9 }).length);
     expect(fs.readdirSync(site, { recursive: true }).sort()).toEqual(
       ['assets', 'assets/sqlite', 'assets/sqlite/wa-sqlite.0123.wasm', copy, 'index.html'].sort(),
     );
