@@ -1,4 +1,5 @@
 // The English question database ships as an asset.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,12 @@ const DEV_ONLY = new Set(['expo/devtools']);
 // uses from their own modules (src/services/ads/googleAdsSdk.ts), found as files.
 const BY_FILE = 'react-native-google-mobile-ads/src/';
 
+// react-native-web's Animated carries animated list views, which pull in every virtualized list
+// module; KX animates no list, so the browser build gets a stand-in that throws if one is drawn.
+const ANIMATED_LISTS =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/;
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'src', 'app', 'AnimatedListLeftOut.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
@@ -22,7 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith(BY_FILE)) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    ANIMATED_LISTS.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
+  }
+  return resolved;
 };
 
 module.exports = config;
