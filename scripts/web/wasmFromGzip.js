@@ -39,13 +39,12 @@ async function writeGzipCopies(outDir) {
 async function wasmFromGzip({ request }) {
   const url = new URL(request.url);
   const stored = await caches.match(url.origin + url.pathname + '.gz');
-  if (!stored) return fetch(request);
-  const bytes = new Uint8Array(await stored.arrayBuffer());
-  // A host that sent the copy as `Content-Encoding: gzip` has had it decoded on the way in.
-  const gzipped = bytes[0] === 0x1f && bytes[1] === 0x8b;
-  const body = gzipped
-    ? new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'))
-    : bytes;
+  if (!stored?.body) return fetch(request);
+  // A host that sent the copy as `Content-Encoding: gzip` had it decoded on the way in (the
+  // header stays with it).
+  const body = stored.headers.has('Content-Encoding')
+    ? stored.body
+    : stored.body.pipeThrough(new DecompressionStream('gzip'));
   return new Response(body, { headers: { 'Content-Type': 'application/wasm' } });
 }
 

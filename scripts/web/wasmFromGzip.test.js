@@ -47,8 +47,12 @@ beforeEach(() => {
   });
 });
 
-/** @param {Buffer} body */
-const store = (body) => stored.set(`${URL_OF_WASM}.gz`, new Response(new Uint8Array(body)));
+/**
+ * @param {Buffer} body
+ * @param {Record<string, string>} [headers]
+ */
+const store = (body, headers = {}) =>
+  stored.set(`${URL_OF_WASM}.gz`, new Response(new Uint8Array(body), { headers }));
 const ask = (url = URL_OF_WASM) => handler({ request: new Request(url) });
 
 describe('the .wasm answered from its gzip copy', () => {
@@ -70,7 +74,7 @@ describe('the .wasm answered from its gzip copy', () => {
   });
 
   it('serves a copy that the host sent gzip-encoded, and so arrived decoded, as it is', async () => {
-    store(WASM);
+    store(WASM, { 'Content-Encoding': 'gzip' });
     const response = await ask();
     expect(response.headers.get('Content-Type')).toBe('application/wasm');
     expect(Buffer.from(await response.arrayBuffer()).equals(WASM)).toBe(true);
