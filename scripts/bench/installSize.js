@@ -1,8 +1,9 @@
 // @ts-check
 // What the web app's first visit costs a player: every file its service worker stores (the
 // precache list in sw.js), stored as it is (the WebAssembly as its gzip copy, which the service
-// worker decompresses when the page asks for the .wasm), and over the wire as scripts/serve-web.js sends it
-// (compressed as a host does) to Chromium and to a client that takes gzip only.
+// worker decompresses when the page asks for the .wasm), and over the wire as
+// scripts/serve-web.js sends it (compressed as a host does) to Chromium and to a client that
+// takes gzip only.
 // Usage: node scripts/bench/installSize.js [--dir bench-results/build/kx-web]
 const fs = require('fs');
 const http = require('http');
