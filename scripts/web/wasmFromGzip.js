@@ -32,14 +32,15 @@ async function writeGzipCopies(outDir) {
 /**
  * The service worker's answer to a request for a .wasm: its precached gzip copy, decompressed as
  * it streams, typed so that the browser compiles it while it arrives; the network where no copy
- * is stored. Written into sw.js as its source text, so it uses nothing but the worker's globals.
+ * is stored or the browser cannot decompress. Written into sw.js as its source text, so it uses nothing but the worker's globals.
  * @param {{ request: Request }} options
  * @returns {Promise<Response>}
  */
 async function wasmFromGzip({ request }) {
   const url = new URL(request.url);
   const stored = await caches.match(url.origin + url.pathname + '.gz');
-  if (!stored?.body) return fetch(request);
+  // Browsers from before DecompressionStream (Safari 16.3, Firefox 112) take the plain file.
+  if (!stored?.body || typeof DecompressionStream !== 'function') return fetch(request);
   // A host that sent the copy as `Content-Encoding: gzip` had it decoded on the way in (the
   // header stays with it).
   const body = stored.headers.has('Content-Encoding')

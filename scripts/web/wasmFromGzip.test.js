@@ -80,6 +80,17 @@ describe('the .wasm answered from its gzip copy', () => {
     expect(Buffer.from(await response.arrayBuffer()).equals(WASM)).toBe(true);
   });
 
+  it('goes to the network in a browser without DecompressionStream', async () => {
+    store(zlib.gzipSync(WASM));
+    const { DecompressionStream } = globalThis;
+    Object.assign(globalThis, { DecompressionStream: undefined });
+    try {
+      expect(await (await ask()).text()).toBe('from the network');
+    } finally {
+      Object.assign(globalThis, { DecompressionStream });
+    }
+  });
+
   it('goes to the network where no copy is stored', async () => {
     stored.set(
       `${URL_OF_WASM.replace('0123', '4567')}.gz`,
