@@ -73,7 +73,18 @@ const svg = `
 async function main() {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: W } }).render().asPng();
   const out = path.join(__dirname, '..', 'assets', 'bible.jpg');
-  await sharp(png).jpeg({ quality: 82, progressive: true, mozjpeg: true }).toFile(out);
+  // mozjpeg's settings without its progressive scans: a baseline picture is decoded in about
+  // a third of the time (the first screen waits for it) for the same pixels and about the same
+  // bytes.
+  await sharp(png)
+    .jpeg({
+      quality: 82,
+      progressive: false,
+      trellisQuantisation: true,
+      overshootDeringing: true,
+      quantisationTable: 3,
+    })
+    .toFile(out);
   const { size } = fs.statSync(out);
   console.log(`wrote ${out}: ${W}x${H}, ${Math.round(size / 1024)} KB`);
   if (size > 300 * 1024) throw new Error('background picture over 300 KB');

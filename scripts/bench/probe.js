@@ -61,24 +61,58 @@ function installProbe() {
   const exactly = (/** @type {string} */ text) => (/** @type {string} */ value) =>
     value.trim() === text.trim();
 
+  const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+
   /**
-   * Resolves with the time at which cond() first holds after a paint: a change found by the
-   * mutation observer is painted by the next frame, so the time taken is after that frame's
-   * rendering.
+   * The time the page's first contentful frame reached the screen (the browser's presentation
+   * time), once it is known; undefined if that frame was begun before frameStart (so it cannot
+   * be the one frameStart begins) or none is reported within a second.
+   * @param {number} frameStart
+   * @returns {Promise<number | undefined>}
+   */
+  function firstContentfulPaint(frameStart) {
+    return new Promise((resolve) => {
+      const settle = (/** @type {number | undefined} */ at) => {
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(at !== undefined && at >= frameStart ? at : undefined);
+      };
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName(FIRST_CONTENTFUL_PAINT)[0];
+        if (entry) settle(entry.startTime);
+      });
+      const timer = setTimeout(() => settle(undefined), 1000);
+      observer.observe({ type: 'paint', buffered: true });
+    });
+  }
+
+  /**
+   * Resolves with the time at which cond() first holds on a painted frame: a change found by
+   * the mutation observer is drawn by the next frame, so the time taken is after that frame's
+   * rendering. Where that frame is the page's first contentful one (a first screen), the time
+   * is the browser's own for it, when the frame reached the screen: the rendering's end on the
+   * main thread is earlier than that when the frame waits for something off it (the raster of
+   * a picture being decoded), and later when a long task follows the frame.
    * @param {() => boolean} cond
    * @returns {Promise<number>}
    */
   function whenPainted(cond, { timeout = 15000 } = {}) {
     return new Promise((resolve, reject) => {
       let done = false;
+      const settle = (/** @type {number} */ at) => {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(at);
+      };
       const finish = () => {
-        requestAnimationFrame(() =>
+        const first = performance.getEntriesByName(FIRST_CONTENTFUL_PAINT).length === 0;
+        requestAnimationFrame((frameStart) =>
           afterRender(() => {
-            if (done) return;
-            done = true;
-            observer.disconnect();
-            clearTimeout(timer);
-            resolve(now());
+            const rendered = now();
+            if (!first) settle(rendered);
+            else void firstContentfulPaint(frameStart).then((at) => settle(at ?? rendered));
           }),
         );
       };

@@ -30,6 +30,9 @@ const SCREENS = /** @type {const} */ ([
   { id: 'english', stored: 'true', lang: 'en', pickedBy: 'choose-english' },
 ]);
 
+// The page's script that shows a first screen, by the id the page's render-blocking names.
+const PICKER_ID = 'first-screen-picker';
+
 /** @typedef {{ markup: string[], styleSheet: string, iconFontFace: string, pressedLookRules: string[] }} Drawn */
 
 /**
@@ -159,6 +162,10 @@ function pageWithFirstScreens(html, drawn) {
   }
   if (drawn.markup.length !== SCREENS.length) throw new Error('a first screen was not drawn');
   const head = [
+    // Nothing is drawn until the script that shows a first screen has run: a frame drawn while
+    // the page is still parsed would be a blank page, and its style, layout and paint would
+    // hold back the first screen's own frame.
+    `<link rel="expect" href="#${PICKER_ID}" blocking="render" />`,
     drawn.styleSheet,
     `<style id="expo-generated-fonts">${drawn.iconFontFace}</style>`,
     `<style>${drawn.pressedLookRules.join('\n')}</style>`,
@@ -166,7 +173,7 @@ function pageWithFirstScreens(html, drawn) {
   const templates = SCREENS.map(
     (screen, i) => `<template id="first-screen-${screen.id}">${drawn.markup[i]}</template>`,
   );
-  const script = `<script>(${showFirstScreen.toString()})(${JSON.stringify(SCREENS)});</script>`;
+  const script = `<script id="${PICKER_ID}">(${showFirstScreen.toString()})(${JSON.stringify(SCREENS)});</script>`;
   return html
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(ROOT, [ROOT, ...templates, script].join('\n    '));

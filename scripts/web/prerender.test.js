@@ -31,8 +31,22 @@ describe('the page with the first screens drawn in', () => {
       0,
     );
     // The picking script runs after the templates, before the app's own.
-    expect(at('<script>(')).toBeGreaterThan(at('first-screen-english'));
-    expect(at('<script src="/index.js"')).toBeGreaterThan(at('<script>('));
+    const picker = at('<script id="first-screen-picker">(');
+    expect(picker).toBeGreaterThan(at('first-screen-english'));
+    expect(at('<script src="/index.js"')).toBeGreaterThan(picker);
+  });
+
+  it('draws nothing before the picking script has run', () => {
+    const html = pageWithFirstScreens(EXPORT_HTML, DRAWN);
+    const head = html.slice(0, html.indexOf('</head>'));
+    const [, id] = /<link rel="expect" href="#([^"]+)" blocking="render" \/>/.exec(head) ?? [];
+    expect(id).toBeDefined();
+    const body = html.slice(html.indexOf('<body>'));
+    // The one element of that id is the picking script, after every template.
+    expect(body.split(`id="${id}"`)).toHaveLength(2);
+    expect(body.indexOf(`<script id="${id}">(`)).toBeGreaterThan(
+      body.indexOf('first-screen-english'),
+    );
   });
 
   it.each([
