@@ -11,15 +11,16 @@ config.resolver.assetExts.push('wasm');
 // ship it anyway.
 const DEV_ONLY = new Set(['expo/devtools']);
 
-// The ads package's "exports" list only its index; the phone adapter takes the few parts it
-// uses from their own modules (src/services/ads/googleAdsSdk.ts), found as files.
-const BY_FILE = 'react-native-google-mobile-ads/src/';
+// These packages' "exports" list only their index; the phone bundle takes the parts it uses from
+// their own modules, found as files: the ad adapter (src/services/ads/googleAdsSdk.ts) and
+// React Navigation's imports as Babel rewrites them (scripts/babel/directImports.js).
+const BY_FILE = /^(react-native-google-mobile-ads\/src|@react-navigation\/[^/]+\/lib\/module)\//;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName.startsWith(BY_FILE)) {
+  if (BY_FILE.test(moduleName)) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
