@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../navigation/routes';
+
+/**
+ * "More"'s title bar. A phone's own title bar is the page's banner and gives its back arrow a
+ * full press area, so there is nothing to draw here (the browser build has its own).
+ */
+export function useSettingsTitleBar(_navigation: ScreenProps<'SettingsPage'>['navigation']) {}
