@@ -1,5 +1,6 @@
 // The English question database ships as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('db');
@@ -16,9 +17,19 @@ const DEV_ONLY = new Set(['expo/devtools']);
 // React Navigation's imports as Babel rewrites them (scripts/babel/directImports.js).
 const BY_FILE = /^(react-native-google-mobile-ads\/src|@react-navigation\/[^/]+\/lib\/module)\//;
 
+// On phones, React Navigation's native stack takes the `color` package for one call, on title
+// bar items, which the app has none of: a stand-in of ours answers it
+// (src/navigation/headerItemColor.ts, whose test holds it to the package and to that one call).
+const HEADER_ITEMS =
+  /@react-navigation\/native-stack\/lib\/module\/views\/useHeaderConfigProps\.js$/;
+const HEADER_ITEM_COLOR = path.join(__dirname, 'src', 'navigation', 'headerItemColor.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === 'color' && HEADER_ITEMS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HEADER_ITEM_COLOR };
+  }
   const resolve = resolveRequest ?? context.resolveRequest;
   if (BY_FILE.test(moduleName)) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
