@@ -2,7 +2,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const directImports = require('./scripts/babel/directImports');
+
 const config = getDefaultConfig(__dirname);
+// The phone's Babel output also depends on the import rewrite's code and React Navigation's
+// versions, which Metro's own cache key does not see.
+config.cacheVersion = `${config.cacheVersion}+${directImports.cacheKey(__dirname)}`;
 config.resolver.assetExts.push('db');
 // expo-sqlite's web worker loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');

@@ -13,6 +13,7 @@
 // another such index (`export * from '@react-navigation/core'`). Anything else (a value the
 // index defines itself, a namespace import of the index, a name it does not know) stays an
 // import of the index. directImports.test.js checks every mapped name against the index.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
@@ -178,4 +179,21 @@ function directImports({ types: t }) {
   };
 }
 
-module.exports = { directImports, originsOf, PACKAGES };
+/**
+ * What the plugin's output depends on beyond the file it transforms: its own code and the
+ * packages' versions. Metro keys its cache of transformed files with it (metro.config.js), so
+ * an update of React Navigation or a change here transforms the app's files again.
+ * @param {string} fromDir
+ */
+function cacheKey(fromDir) {
+  const hash = crypto.createHash('sha1').update(fs.readFileSync(__filename));
+  for (const name of PACKAGES) {
+    const { version } = JSON.parse(
+      fs.readFileSync(path.join(packageDir(name, fromDir), 'package.json'), 'utf8'),
+    );
+    hash.update(`${name}@${version}`);
+  }
+  return hash.digest('hex');
+}
+
+module.exports = { cacheKey, directImports, originsOf, PACKAGES };
