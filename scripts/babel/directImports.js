@@ -3,10 +3,11 @@
 //
 // React Navigation's packages each have one index that re-exports every part (linking, static
 // configuration, the JS header with its search bar and buttons, the drawer and tab routers), and
-// Metro bundles every module an index names, used or not. The packages say they have no side
-// effects ("sideEffects": false), so importing a name from the module that defines it runs the
-// same code as importing it from the index: it is the same module, so the same object. Only the
-// parts that nothing imports leave the bundle.
+// Metro bundles every module an index names, used or not. The indexes only re-export, and the
+// packages declare no side effects ("sideEffects": false; core does not say so, but what only its
+// index names, in 7.25, defines functions and runs nothing), so importing a name from the module
+// that defines it runs the same code as importing it from the index: it is the same module, so
+// the same object. Only the parts that nothing imports leave the bundle.
 //
 // A name is rewritten only when the index re-exports it from a file of its own package
 // (`export { a as b } from './x.js'`, `import * as N from './x.js'; export { N }`) or from
