@@ -5,6 +5,8 @@ const expoPreset = require.resolve('babel-preset-expo', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });
 
+const { directImports } = require('./scripts/babel/directImports');
+
 const DATA_DIR = `${path.sep}src${path.sep}data${path.sep}`;
 
 /**
@@ -49,9 +51,11 @@ function importAsRequire({ template }) {
 module.exports = function babelConfig(api) {
   // Jest's tests read the glosses (NODE_ENV is "test" under Jest).
   const underJest = api.env('test');
+  // Phones only: the web build keeps its imports as they are (its files are split and tuned apart).
+  const onPhone = api.caller((caller) => Boolean(caller?.platform) && caller?.platform !== 'web');
   return {
     presets: [expoPreset],
-    plugins: underJest ? [importAsRequire] : [dropGlosses],
+    plugins: underJest ? [importAsRequire] : onPhone ? [dropGlosses, directImports] : [dropGlosses],
   };
 };
 module.exports.dropGlosses = dropGlosses;

@@ -4,6 +4,7 @@ const { transformSync } = require('@babel/core');
 const babelConfig = require('./babel.config');
 
 const { dropGlosses, importAsRequire } = babelConfig;
+const { directImports } = require('./scripts/babel/directImports');
 
 const FIXTURE = `
 export const records = [
@@ -52,13 +53,20 @@ describe('dropGlosses', () => {
 });
 
 describe('babel.config', () => {
-  const apiFor = (env) => ({ env: (name) => name === env });
+  const apiFor = (env, platform) => ({
+    env: (name) => name === env,
+    caller: (read) => read(platform && { name: 'metro', platform }),
+  });
 
   it.each([
-    ['test', [importAsRequire]],
-    ['production', [dropGlosses]],
-    ['development', [dropGlosses]],
-  ])('with NODE_ENV %s uses the plugins %p', (env, plugins) => {
-    expect(babelConfig(apiFor(env)).plugins).toEqual(plugins);
+    ['test', 'ios', [importAsRequire]],
+    ['production', 'android', [dropGlosses, directImports]],
+    ['production', 'ios', [dropGlosses, directImports]],
+    ['production', 'web', [dropGlosses]],
+    ['production', undefined, [dropGlosses]],
+    ['development', 'android', [dropGlosses, directImports]],
+    ['development', 'web', [dropGlosses]],
+  ])('with NODE_ENV %s for %s uses the plugins %p', (env, platform, plugins) => {
+    expect(babelConfig(apiFor(env, platform)).plugins).toEqual(plugins);
   });
 });

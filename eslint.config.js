@@ -139,11 +139,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // React Navigation's code lives in the navigator's file alone (the settings page is in it):
+    // React Navigation's code lives in the navigator's file alone (the settings page and its
+    // browser title bar are in it):
     // any of it imported by the screens of another lazily loaded file would be split out into a
     // file that the first screen loads. Screens take their `navigation` prop; types are free.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...tests, 'src/app/AppNavigator.tsx', 'src/pages/SettingsPage.tsx'],
+    ignores: [
+      ...tests,
+      'src/app/AppNavigator.tsx',
+      'src/pages/SettingsPage.tsx',
+      'src/pages/useSettingsTitleBar.web.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

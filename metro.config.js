@@ -2,7 +2,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const directImports = require('./scripts/babel/directImports');
+
 const config = getDefaultConfig(__dirname);
+// The phone's Babel output also depends on the import rewrite's code and React Navigation's
+// versions, which Metro's own cache key does not see.
+config.cacheVersion = `${config.cacheVersion}+${directImports.cacheKey(__dirname)}`;
 config.resolver.assetExts.push('db');
 // expo-sqlite's web worker loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
@@ -12,9 +17,17 @@ config.resolver.assetExts.push('wasm');
 // ship it anyway.
 const DEV_ONLY = new Set(['expo/devtools']);
 
-// The ads package's "exports" list only its index; the phone adapter takes the few parts it
-// uses from their own modules (src/services/ads/googleAdsSdk.ts), found as files.
-const BY_FILE = 'react-native-google-mobile-ads/src/';
+// These packages' "exports" list only their index; the phone bundle takes the parts it uses from
+// their own modules, found as files: the ad adapter (src/services/ads/googleAdsSdk.ts) and
+// React Navigation's imports as Babel rewrites them (scripts/babel/directImports.js).
+const BY_FILE = /^(react-native-google-mobile-ads\/src|@react-navigation\/[^/]+\/lib\/module)\//;
+
+// On phones, React Navigation's native stack takes the `color` package for one call, on title
+// bar items, which the app has none of: a stand-in of ours answers it
+// (src/navigation/headerItemColor.ts, whose test holds it to the package and to that one call).
+const HEADER_ITEMS =
+  /@react-navigation\/native-stack\/lib\/module\/views\/useHeaderConfigProps\.js$/;
+const HEADER_ITEM_COLOR = path.join(__dirname, 'src', 'navigation', 'headerItemColor.ts');
 
 // react-native-web's Animated carries animated list views, which pull in every virtualized list
 // module; KX animates no list, so the browser build gets a stand-in that throws if one is drawn.
@@ -25,8 +38,11 @@ const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'src', 'app', 'AnimatedListL
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === 'color' && HEADER_ITEMS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HEADER_ITEM_COLOR };
+  }
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName.startsWith(BY_FILE)) {
+  if (BY_FILE.test(moduleName)) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   }
   const resolved = resolve(context, moduleName, platform);

@@ -1,4 +1,8 @@
-// The bundler's resolver: what the browser build leaves out, and that the phone keeps it all.
+/**
+ * @jest-environment node
+ */
+// The bundler's resolver: what the browser build leaves out, what the phone bundle takes from
+// stand-ins, and that each platform keeps the rest.
 /* global __dirname */
 const { describe, expect, it, jest } = require('@jest/globals');
 const fs = require('fs');
@@ -46,5 +50,41 @@ describe("react-native-web's animated lists", () => {
   it('has a stand-in that says what is missing when drawn', () => {
     const { default: AnimatedListLeftOut } = require('./src/app/AnimatedListLeftOut');
     expect(() => AnimatedListLeftOut()).toThrow(/Animated\.FlatList and Animated\.SectionList/);
+  });
+});
+
+const nodeModules = path.join(__dirname, 'node_modules');
+const HEADER_CONFIG = path.join(
+  nodeModules,
+  '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+);
+
+/**
+ * @param {string} originModulePath
+ * @param {string} moduleName
+ * @param {string} [platform]
+ */
+function resolve(originModulePath, moduleName, platform = 'android') {
+  const passedOn = { type: 'passed on' };
+  const context = { dev: false, originModulePath, resolveRequest: () => passedOn };
+  return config.resolver.resolveRequest(context, moduleName, platform);
+}
+
+describe("the phone's stand-ins", () => {
+  it("gives the native stack's title bar the stand-in for the color package", () => {
+    expect(resolve(HEADER_CONFIG, 'color')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/navigation/headerItemColor.ts'),
+    });
+  });
+
+  const HEADER_CONFIG_FILE =
+    '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js';
+  it.each([
+    ['@react-navigation/elements/lib/module/Header/Header.js', 'color', 'android'],
+    [HEADER_CONFIG_FILE, 'react-native', 'android'],
+    [HEADER_CONFIG_FILE, 'color', 'web'],
+  ])('leaves %s importing %s (%s) as it is', (origin, name, platform) => {
+    expect(resolve(path.join(nodeModules, origin), name, platform)).toEqual({ type: 'passed on' });
   });
 });

@@ -1,6 +1,5 @@
-import { Header, HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '../config/appSettings';
 import type { ScreenProps } from '../navigation/routes';
@@ -8,6 +7,7 @@ import { usePrivacyOptionsRequired } from '../services/ads/useAdState';
 import { useServices } from '../services/ServicesContext';
 import { BlurredBackgroundCustom } from '../Widgets/BlurredBackgroundCustom';
 import { SettingsList } from '../Widgets/SettingsList';
+import { useSettingsTitleBar } from './useSettingsTitleBar';
 
 const SHARE_SENTENCE = 'ይህ አፕ በ አዝናኝ መልኩ የመፅሃፍ ቅዱስን ዕውቀት ለመፈተን እንዲሁም ለመማሪያነት ጠቃሚ ነው';
 
@@ -42,31 +42,7 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
     hideTimer.current = setTimeout(() => setNotice(undefined), ms);
   };
 
-  // In the browser the title bar is drawn here, as the page's banner landmark, and its back
-  // arrow gets a 48 press area (the stock one is 30 wide). A phone's own title bar has both.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    navigation.setOptions({
-      header: ({ options, back }) => (
-        <View role="banner">
-          <Header
-            title={options.title ?? 'More'}
-            back={back}
-            headerStyle={options.headerStyle}
-            headerTintColor={options.headerTintColor}
-            headerLeft={(props) => (
-              <HeaderBackButton
-                {...props}
-                label={options.headerBackTitle ?? props.label}
-                onPress={navigation.goBack}
-                style={styles.back}
-              />
-            )}
-          />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useSettingsTitleBar(navigation);
 
   const onShare = () => {
     void share(shareMessage()).then((outcome) => {
@@ -141,15 +117,6 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  // The arrow and the title stay where the stock title bar draws them.
-  back: {
-    minWidth: 48,
-    minHeight: 48,
-    marginVertical: 0,
-    marginLeft: 4,
-    marginRight: 0,
-    paddingLeft: 6,
-  },
   toast: {
     alignSelf: 'center',
     marginTop: 16,
