@@ -152,6 +152,15 @@ function installProbe() {
    * @returns {Promise<number>}
    */
   function tapUntilPainted(target, cond, { timeout = 15000 } = {}) {
+    // A finger presses a place, not an element: where the page has drawn that place anew since
+    // target was found (the navigator taking over the first screen), the press goes to what is
+    // there now, as a real tap would, instead of to an element no longer on the page.
+    const point = centre(target);
+    let pressed = target;
+    const underFinger = () =>
+      pressed.isConnected || !point
+        ? pressed
+        : (document.elementFromPoint(point.x, point.y) ?? pressed);
     return new Promise((resolve, reject) => {
       let frame = 0;
       let inFrame = false;
@@ -177,7 +186,8 @@ function installProbe() {
         inFrame = true;
         const thisFrame = frame;
         if (thisFrame === 1) {
-          fingerDown(target);
+          pressed = underFinger();
+          fingerDown(pressed);
         } else if (thisFrame === 2) {
           observer.observe(document.body, {
             subtree: true,
@@ -186,7 +196,8 @@ function installProbe() {
             attributes: true,
           });
           started = now();
-          fingerUp(target);
+          pressed = underFinger();
+          fingerUp(pressed);
         }
         afterRender(() => {
           if (done) return;
