@@ -1,4 +1,5 @@
-// Renders assets/bible.jpg: an open book in warm morning light, light and low in contrast so
+// Renders assets/bible.jpg (and bible-1x.jpg, its half-size copy for the browser's screens of
+// one device pixel per CSS pixel): an open book in warm morning light, light and low in contrast so
 // dark text stays readable on it without a tint. Run: node scripts/make-background.js
 const fs = require('fs');
 const path = require('path');
@@ -70,24 +71,33 @@ const svg = `
   </g>
 </svg>`;
 
+// Half the size for screens of one device pixel per CSS pixel: it covers a 540 px wide window
+// (a phone's 390 × 844 needs 475 × 844) and is decoded in a quarter of the time.
+const SIZES = [
+  { file: 'bible.jpg', width: W },
+  { file: 'bible-1x.jpg', width: W / 2 },
+];
+
 async function main() {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: W } }).render().asPng();
-  const out = path.join(__dirname, '..', 'assets', 'bible.jpg');
-  // mozjpeg's settings without its progressive scans: a baseline picture is decoded in about
-  // a third of the time (the first screen waits for it) for the same pixels and about the same
-  // bytes.
-  await sharp(png)
-    .jpeg({
-      quality: 82,
-      progressive: false,
-      trellisQuantisation: true,
-      overshootDeringing: true,
-      quantisationTable: 3,
-    })
-    .toFile(out);
-  const { size } = fs.statSync(out);
-  console.log(`wrote ${out}: ${W}x${H}, ${Math.round(size / 1024)} KB`);
-  if (size > 300 * 1024) throw new Error('background picture over 300 KB');
+  for (const { file, width } of SIZES) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+    const out = path.join(__dirname, '..', 'assets', file);
+    // mozjpeg's settings without its progressive scans: a baseline picture is decoded in about
+    // a third of the time (the first screen waits for it) for the same pixels and about the
+    // same bytes.
+    await sharp(png)
+      .jpeg({
+        quality: 82,
+        progressive: false,
+        trellisQuantisation: true,
+        overshootDeringing: true,
+        quantisationTable: 3,
+      })
+      .toFile(out);
+    const { size } = fs.statSync(out);
+    console.log(`wrote ${out}: ${width}x${(width * H) / W}, ${Math.round(size / 1024)} KB`);
+    if (size > 300 * 1024) throw new Error('background picture over 300 KB');
+  }
 }
 
 main().catch((error) => {
