@@ -1,7 +1,7 @@
 // The first taps after a load: the first screen is in the page before any script has run, the
-// app takes it over, and the navigator takes over from the app's first screen once its code has
-// arrived. A tap before, during or after either takeover opens its screen once, and neither
-// takeover changes anything on the screen.
+// app takes it over (the chooser once a language is picked on it), and the navigator takes over
+// from the app's first screen once its code has arrived. A tap before, during or after either
+// takeover opens its screen once, and neither takeover changes anything on the screen.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -177,8 +177,9 @@ test('a key pressed on the chooser before the scripts have arrived is acted on o
 
 test('a press held while the navigator takes over is neither lost nor doubled', async () => {
   const { context, page, errors, release } = await firstStart({ holdNavigator: true });
-  const box = await shown(page, 'Afaan Oromoo').boundingBox();
-  assert.ok(box, '"Afaan Oromoo" is on screen');
+  await shown(page, 'Afaan Oromoo').click();
+  const box = await shown(page, 'Gaffilee Hundaa').boundingBox();
+  assert.ok(box, '"Gaffilee Hundaa" is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   release();
@@ -187,11 +188,19 @@ test('a press held while the navigator takes over is neither lost nor doubled', 
   await page.waitForTimeout(300);
   assert.equal(await count(page, 'first-screen'), 1);
   await page.mouse.up();
-  await shown(page, 'Sadarkaa').waitFor();
-  await oromoHomeThenQuiz(page);
+  await untimedQuizOverOneHome(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * The text on the screen a start shows (the chooser without a stored language), and what opens
+ * on it: the chooser is the page's own until a language is picked, so the app takes over the
+ * home menu picked.
+ * @param {string | undefined} english
+ */
+const FIRST_TEXT = (english) =>
+  english === undefined ? 'English' : english === 'true' ? 'Start' : 'Sadarkaa';
 
 test('the takeover changes nothing on the screen', async () => {
   for (const language of [undefined, 'false', 'true']) {
@@ -200,10 +209,13 @@ test('the takeover changes nothing on the screen', async () => {
       await page.evaluate((value) => localStorage.setItem('english', value), language);
       await page.reload();
     }
-    await shown(
-      page,
-      language === undefined ? 'English' : language === 'true' ? 'Start' : 'Sadarkaa',
-    ).waitFor();
+    await shown(page, FIRST_TEXT(language)).waitFor();
+    if (language === undefined) {
+      // The app takes over the home menu picked, the pointer moved off it.
+      await shown(page, 'Afaan Oromoo').click();
+      await page.mouse.move(1, 1);
+      await shown(page, 'Sadarkaa').waitFor();
+    }
     // The background picture has arrived before both pictures are taken.
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => /bible.*\.jpg/.test(entry.name)),
@@ -222,10 +234,7 @@ test('the takeover changes nothing on the screen', async () => {
 test('the page drawn before the scripts is the screen the app draws', async () => {
   for (const english of [undefined, 'false', 'true']) {
     const { context, page, errors, release } = await firstStart({ holdScripts: true, english });
-    await shown(
-      page,
-      english === undefined ? 'English' : english === 'true' ? 'Start' : 'Sadarkaa',
-    ).waitFor();
+    await shown(page, FIRST_TEXT(english)).waitFor();
     // The picture and the icons' font have arrived before both pictures are taken.
     await page.waitForFunction(
       () =>
@@ -235,8 +244,17 @@ test('the page drawn before the scripts is the screen the app draws', async () =
     await page.waitForTimeout(500);
     const before = await page.screenshot();
     release();
-    await tookOver(page);
-    await page.waitForTimeout(300);
+    if (english === undefined) {
+      // The chooser stays the page's own once the app's scripts have run, until a pick.
+      await page.waitForFunction(
+        () => typeof (/** @type {any} */ (window).__kxPrerendered?.onHomePicked) === 'function',
+      );
+      await page.waitForTimeout(300);
+      assert.equal(await count(page, 'first-screen'), 1);
+    } else {
+      await tookOver(page);
+      await page.waitForTimeout(300);
+    }
     const after = await page.screenshot();
     assert.ok(before.equals(after), `the app drew another screen (english: ${english})`);
     assert.deepEqual(errors, []);

@@ -28,12 +28,15 @@ async function paintOf(button) {
 }
 
 /**
- * The app opened at its first start, once the navigator has taken over from the first screen
- * (which it replaces, elements and all).
+ * The app opened at its first start, once its scripts have run. The chooser is the page's own
+ * until a language is picked on it (its buttons are the same elements and rules the app
+ * draws); the app takes over the home menu picked.
  */
 async function openSettled() {
   const fresh = await phone.open();
-  await fresh.page.getByTestId('first-screen').waitFor({ state: 'detached' });
+  await fresh.page.waitForFunction(
+    () => typeof (/** @type {any} */ (window).__kxPrerendered?.onHomePicked) === 'function',
+  );
   return fresh;
 }
 

@@ -9,7 +9,8 @@
 // as the export), and that bundle runs once in Node, where react-dom/server and
 // react-native-web draw each screen's markup and the style sheet they share. A small script in
 // the page picks the screen the stored language calls for before the first paint; the app then
-// hydrates that markup (src/app/prerenderedPage.web.ts) and acts on a press made before.
+// hydrates that markup (src/app/prerenderedPage.web.ts; the chooser's, once a language is picked
+// on it, is the home menu picked) and acts on a press made before.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -92,8 +93,10 @@ function drawFirstScreens(bundleFile) {
  * tells the app to hydrate it. Until the app takes the page over it keeps the first press made
  * (a tap, a key on a focused button and a screen reader's activation all come as a click on a
  * button), for the app to act on; a language picked on the chooser shows its home menu at once
- * (prerendered too), which the app then takes over as the menu opened on the chooser. Where
- * there is nothing to show, the app draws the page itself.
+ * (prerendered too), which the app then takes over as the menu opened on the chooser. The
+ * chooser is served by this script alone (its two buttons are all it has), so the app waits for
+ * that pick to take the page over (`onHomePicked`). Where there is nothing to show, the app
+ * draws the page itself.
  * @param {readonly { id: string, stored: string | null, lang?: string, pickedBy?: string }[]} screens
  */
 function showFirstScreen(screens) {
@@ -131,14 +134,21 @@ function showFirstScreen(screens) {
     const testID = button.getAttribute('data-testid');
     const home =
       first === screens[0] && !drawnAhead.home && screens.find((s) => s.pickedBy === testID);
-    if (home && show(home)) drawnAhead.home = { isEnglish: home.stored === 'true' };
-    else drawnAhead.press = button;
+    if (home && show(home)) {
+      drawnAhead.home = { isEnglish: home.stored === 'true' };
+      drawnAhead.onHomePicked?.();
+    } else {
+      drawnAhead.press = button;
+    }
   };
   const drawnAhead = {
     /** @type {{ isEnglish: boolean } | null} */
     home: null,
     /** @type {Element | null} */
     press: null,
+    showsChooser: first === screens[0],
+    /** @type {(() => void) | null} */
+    onHomePicked: null,
     stop: () => {
       page.removeEventListener('click', keep, true);
       drop();

@@ -1,5 +1,5 @@
 // The first screens in index.html: where they go, and which one the page's script shows.
-const { afterEach, describe, expect, it } = require('@jest/globals');
+const { afterEach, describe, expect, it, jest } = require('@jest/globals');
 
 const { pageWithFirstScreens, SCREENS, showFirstScreen } = require('./prerender');
 
@@ -162,12 +162,17 @@ describe('the page’s own script', () => {
     (testID, shown, lang, isEnglish) => {
       const page = fakePage(null);
       run(page);
+      expect(page.window.__kxPrerendered.showsChooser).toBe(true);
+      const startApp = jest.fn();
+      page.window.__kxPrerendered.onHomePicked = startApp;
       const [{ listener }] = page.listeners;
       listener(on(testID));
       expect(page.root.appended).toEqual([`${shown} markup`]);
       expect(page.document.documentElement.lang).toBe(lang);
       expect(page.window.__kxPrerendered.home).toEqual({ isEnglish });
       expect(page.window.__kxPrerendered.press).toBeNull();
+      // The app, waiting for the pick, is told once.
+      expect(startApp).toHaveBeenCalledTimes(1);
       // A press on the menu now shown is kept for the app.
       const entry = on('open-settings');
       listener(entry);
@@ -188,6 +193,8 @@ describe('the page’s own script', () => {
     listener({ target: button('Daqiiqa 5') });
     listener({ target: { closest: () => null } });
     expect(page.window.__kxPrerendered.press.name).toBe('Sadarkaa');
+    // A home menu needs the app at once.
+    expect(page.window.__kxPrerendered.showsChooser).toBe(false);
     page.window.__kxPrerendered.stop();
     expect(page.listeners).toEqual([]);
   });

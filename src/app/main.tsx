@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdViews } from './AdViews';
 import { FirstScreenHost } from './FirstScreenHost';
-import { actOnEarlyPress, takeOverPrerenderedPage } from './prerenderedPage';
+import { actOnEarlyPress, startWhenPageNeedsApp, takeOverPrerenderedPage } from './prerenderedPage';
 import type { FirstScreen } from '../navigation/routes';
 import { afterFrameTask } from '../timing/frames';
 import { setPageLanguage } from '../services/pageLanguage';
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
 
 /** Starts the app: the root is the whole application. */
 export function main() {
-  takeOverPrerenderedPage();
-  registerRootComponent(MyApp);
+  startWhenPageNeedsApp(() => {
+    takeOverPrerenderedPage();
+    registerRootComponent(MyApp);
+  });
 }

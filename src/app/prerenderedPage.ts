@@ -4,6 +4,11 @@
  */
 export function takeOverPrerenderedPage(): void {}
 
+/** Starts the app at once: phones have no page drawn ahead. */
+export function startWhenPageNeedsApp(start: () => void): void {
+  start();
+}
+
 /** Acts on a press made on the prerendered page; phones have none. */
 export function actOnEarlyPress(): void {}
 

@@ -1,3 +1,5 @@
+import { afterFrameTask } from '../timing/frames';
+
 /**
  * The web build's index.html holds the first screens prerendered at build time; its own script
  * shows the one the stored language calls for, before any of the app's scripts have run, and
@@ -9,6 +11,10 @@ type PrerenderedPage = {
   home: { isEnglish: boolean } | null;
   /** the first button pressed before the app took the page over (on the screen shown) */
   press: HTMLElement | null;
+  /** the language chooser is shown, served by the page's own script until a language is picked */
+  showsChooser: boolean;
+  /** called once a language is picked on the chooser, its home menu now shown */
+  onHomePicked: (() => void) | null;
   /** stops keeping presses: from then on they are the app's */
   stop(): void;
 };
@@ -17,6 +23,26 @@ declare global {
   interface Window {
     __kxPrerendered?: PrerenderedPage;
   }
+}
+
+/**
+ * Starts the app (`start` takes the page over and draws): at once, or, where the page shows the
+ * language chooser, once a language is picked on it. The chooser is served by the page's own
+ * script (its two buttons are all it has, and it shows the home menu picked at once), so the
+ * app's first draw is that home menu, not the chooser it would replace, and a player who picks
+ * at once never waits for the app's first draw. The app starts after the frame that shows the
+ * menu.
+ */
+export function startWhenPageNeedsApp(start: () => void): void {
+  const page = typeof window === 'undefined' ? undefined : window.__kxPrerendered;
+  if (!page?.showsChooser || page.home) {
+    start();
+    return;
+  }
+  page.onHomePicked = () => {
+    page.onHomePicked = null;
+    afterFrameTask(start);
+  };
 }
 
 let earlyPress: HTMLElement | undefined;
