@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterFrameTask } from '../timing/frames';
 import type { AppNavigator } from './AppNavigator';
 import { drawNow } from '../timing/drawNow';
+import { focusAgain, focusedControl } from './keepFocus';
 import { homePickedEarly } from './prerenderedPage';
 import type { FirstScreen, Opener, OpenRequest } from '../navigation/routes';
 import { ChooseLanguagePage } from '../pages/ChooseLanguagePage';
@@ -42,14 +43,23 @@ export function FirstScreenHost({
   const loaded = useRef<Navigator>(undefined);
   const fingerIsDown = useRef(false);
 
+  // The control focused on the first screen when the navigator takes over, to focus again on
+  // the navigator's drawing of it.
+  const focused = useRef<string>(undefined);
   const takeOverSoon = useCallback(() => {
     // After the lift's own events (the press itself) have been handled.
     setTimeout(() => {
       const Navigator = loaded.current;
       if (!Navigator || fingerIsDown.current) return;
+      focused.current = focusedControl();
       drawNow(() => setTakenOver((now) => now ?? { Navigator }));
     }, 0);
   }, []);
+  useEffect(() => {
+    if (!takenOver || !focused.current) return;
+    focusAgain(focused.current);
+    focused.current = undefined;
+  }, [takenOver]);
   const fingerDown = useCallback(() => {
     fingerIsDown.current = true;
   }, []);

@@ -3,13 +3,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdViews } from './AdViews';
-import { FirstScreenHost } from './FirstScreenHost';
+import { FirstScreenHost, loadNavigator } from './FirstScreenHost';
 import { actOnEarlyPress, startWhenPageNeedsApp, takeOverPrerenderedPage } from './prerenderedPage';
 import type { FirstScreen } from '../navigation/routes';
 import { afterFrameTask } from '../timing/frames';
 import { setPageLanguage } from '../services/pageLanguage';
 import type { PreferenceStore } from '../services/preferences';
-import { ServicesProvider, useServices, type Services } from '../services/ServicesContext';
+import {
+  defaultServices,
+  ServicesProvider,
+  useServices,
+  type Services,
+} from '../services/ServicesContext';
+import { getEnglishQuizReady } from '../pages/quizScreensCode';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PhoneColumn } from '../Widgets/PhoneColumn';
@@ -128,8 +134,20 @@ const styles = StyleSheet.create({
 
 /** Starts the app: the root is the whole application. */
 export function main() {
-  startWhenPageNeedsApp(() => {
-    takeOverPrerenderedPage();
-    registerRootComponent(MyApp);
+  startWhenPageNeedsApp({
+    start: () => {
+      takeOverPrerenderedPage();
+      registerRootComponent(MyApp);
+    },
+    // From the pick on, what the menu picked needs gets ready while the app starts: the
+    // navigator's code (its entries open on it) and, for the English menu, as that menu does
+    // once drawn, the quiz ("Start" opens it at once).
+    picked: ({ isEnglish }) => {
+      loadNavigator().catch((error: unknown) => {
+        // The first screen's host loads it again, and retries.
+        log('navigator: could not load ahead: ' + String(error));
+      });
+      if (isEnglish) getEnglishQuizReady(defaultServices.englishDb);
+    },
   });
 }

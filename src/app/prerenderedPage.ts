@@ -4,8 +4,13 @@
  */
 export function takeOverPrerenderedPage(): void {}
 
-/** Starts the app at once: phones have no page drawn ahead. */
-export function startWhenPageNeedsApp(start: () => void): void {
+/** Starts the app at once: phones have no page drawn ahead (the browser's twin says more). */
+export function startWhenPageNeedsApp({
+  start,
+}: {
+  start: () => void;
+  picked: (home: { isEnglish: boolean }) => void;
+}): void {
   start();
 }
 

@@ -28,23 +28,26 @@ describe('when the app takes over the page drawn ahead', () => {
     ],
   ])('starts at once on %s', (_, page) => {
     page();
-    const start = jest.fn();
-    startWhenPageNeedsApp(start);
-    expect(start).toHaveBeenCalledTimes(1);
+    const how = { start: jest.fn(), picked: jest.fn() };
+    startWhenPageNeedsApp(how);
+    expect(how.start).toHaveBeenCalledTimes(1);
+    expect(how.picked).not.toHaveBeenCalled();
   });
 
   it('on the chooser, starts once a language is picked, after the frame that shows its menu', () => {
     const page = pageShowing('chooser');
-    const start = jest.fn();
-    startWhenPageNeedsApp(start);
+    const how = { start: jest.fn(), picked: jest.fn() };
+    startWhenPageNeedsApp(how);
     jest.runAllTimers();
-    expect(start).not.toHaveBeenCalled();
+    expect(how.start).not.toHaveBeenCalled();
+    expect(how.picked).not.toHaveBeenCalled();
 
     page.home = { isEnglish: true };
     page.onHomePicked?.();
-    expect(start).not.toHaveBeenCalled();
+    expect(how.picked).toHaveBeenCalledWith({ isEnglish: true });
+    expect(how.start).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(how.start).toHaveBeenCalledTimes(1);
     // Told once: the page's script calls it only for the first pick.
     expect(page.onHomePicked).toBeNull();
   });

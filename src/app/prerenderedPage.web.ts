@@ -25,15 +25,22 @@ declare global {
   }
 }
 
+/** How the app starts on a page drawn ahead (see `startWhenPageNeedsApp`). */
+export type PageStart = {
+  /** takes the page over and draws */
+  start: () => void;
+  /** a home menu picked on the page's own chooser, now shown: before the app starts */
+  picked: (home: { isEnglish: boolean }) => void;
+};
+
 /**
- * Starts the app (`start` takes the page over and draws): at once, or, where the page shows the
- * language chooser, once a language is picked on it. The chooser is served by the page's own
- * script (its two buttons are all it has, and it shows the home menu picked at once), so the
- * app's first draw is that home menu, not the chooser it would replace, and a player who picks
- * at once never waits for the app's first draw. The app starts after the frame that shows the
- * menu.
+ * Starts the app: at once, or, where the page shows the language chooser, once a language is
+ * picked on it. The chooser is served by the page's own script (its two buttons are all it
+ * has, and it shows the home menu picked at once), so the app's first draw is that home menu,
+ * not the chooser it would replace, and a player who picks at once never waits for the app's
+ * first draw. The app starts after the frame that shows the menu.
  */
-export function startWhenPageNeedsApp(start: () => void): void {
+export function startWhenPageNeedsApp({ start, picked }: PageStart): void {
   const page = typeof window === 'undefined' ? undefined : window.__kxPrerendered;
   if (!page?.showsChooser || page.home) {
     start();
@@ -41,6 +48,7 @@ export function startWhenPageNeedsApp(start: () => void): void {
   }
   page.onHomePicked = () => {
     page.onHomePicked = null;
+    if (page.home) picked(page.home);
     afterFrameTask(start);
   };
 }

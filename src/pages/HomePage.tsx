@@ -13,7 +13,7 @@ import { AppIcon } from '../Widgets/AppIcon';
 import { ScreenSafeArea } from '../Widgets/ScreenSafeArea';
 import { log } from '../services/log';
 import { blue } from '../theme';
-import { loadQuizScreens } from './quizScreensCode';
+import { getEnglishQuizReady } from './quizScreensCode';
 import { useEnglishStart } from './useEnglishStart';
 
 /** The kinds of entry on the Oromo menu. */
@@ -83,10 +83,7 @@ export function HomeMenu({ isEnglish, navigation }: { isEnglish: boolean; naviga
   useEffect(() => {
     if (!isEnglish) return;
     // After the menu's first frame, which none of it holds back.
-    return afterFrameTask(() => {
-      loadQuizScreens().catch(() => {});
-      englishDb.warmUp?.();
-    });
+    return afterFrameTask(() => getEnglishQuizReady(englishDb));
   }, [englishDb, isEnglish]);
 
   const english = useEnglishStart(englishDb, () => navigation.push('EnglishQuizPage'));

@@ -1,3 +1,5 @@
+import type { EnglishDb } from '../services/englishDbSession';
+
 type QuizScreens = typeof import('./quizScreens');
 
 let loaded: QuizScreens | undefined;
@@ -20,3 +22,12 @@ export function loadQuizScreens(): Promise<QuizScreens> {
 
 /** The quiz screens' code, if it has loaded: a screen opened then is drawn on its first frame. */
 export const quizScreensLoaded = (): QuizScreens | undefined => loaded;
+
+/**
+ * The English quiz made ready while its menu is up: its screens' code, SQLite and the database,
+ * so "Start" opens it at once. A failed load here is tried again when the quiz opens.
+ */
+export function getEnglishQuizReady(englishDb: EnglishDb): void {
+  loadQuizScreens().catch(() => {});
+  englishDb.warmUp?.();
+}

@@ -27,7 +27,7 @@ let englishDbLoaded: EnglishDb | undefined;
 const loadEnglishDb = () =>
   import('./englishDb').then(({ englishDb }) => (englishDbLoaded = englishDb));
 
-const defaultServices: Services = {
+export const defaultServices: Services = {
   preferences: getPreferences,
   ads: adService,
   // The share sheet and web links load when first used: no first screen needs them.
