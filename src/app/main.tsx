@@ -139,15 +139,18 @@ export function main() {
       takeOverPrerenderedPage();
       registerRootComponent(MyApp);
     },
-    // From the pick on, what the menu picked needs gets ready while the app starts: the
-    // navigator's code (its entries open on it) and, for the English menu, as that menu does
-    // once drawn, the quiz ("Start" opens it at once).
+    // The English menu's one entry opens the quiz, which waits for its code, SQLite, the
+    // database and the navigator: from the pick on, they get ready while the app starts (as the
+    // menu does once drawn), so "Start" opens at once. The Oromo menu's entries need only the
+    // navigator, asked for after the app's first frame: its evaluation then never holds back
+    // the frame that shows the menu picked.
     picked: ({ isEnglish }) => {
+      if (!isEnglish) return;
       loadNavigator().catch((error: unknown) => {
         // The first screen's host loads it again, and retries.
         log('navigator: could not load ahead: ' + String(error));
       });
-      if (isEnglish) getEnglishQuizReady(defaultServices.englishDb);
+      getEnglishQuizReady(defaultServices.englishDb);
     },
   });
 }
