@@ -32,7 +32,8 @@ async function writeGzipCopies(outDir) {
 /**
  * The service worker's answer to a request for a .wasm: its precached gzip copy, decompressed as
  * it streams, typed so that the browser compiles it while it arrives; the network where no copy
- * is stored or the browser cannot decompress. Written into sw.js as its source text, so it uses nothing but the worker's globals.
+ * is stored or the browser cannot decompress. Written into sw.js as its source text, so it uses
+ * nothing but the worker's globals.
  * @param {{ request: Request }} options
  * @returns {Promise<Response>}
  */
